@@ -1,14 +1,14 @@
 // npm run data [-- --out DIR]: regenerate every shipped table from ../shared/data.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { converters } from './tables.ts';
+import { loadConverters } from './tables.ts';
 import { dataDir, sharedDataDir } from './paths.ts';
 
 export async function runAll(outDir: string, only?: string[]): Promise<void> {
   const src = sharedDataDir();
   if (!src) throw new Error('../shared/data not found: the raw sources are needed to build the tables');
   mkdirSync(outDir, { recursive: true });
-  for (const c of converters) {
+  for (const c of await loadConverters()) {
     if (only && only.length && !only.includes(c.name)) continue;
     const t = performance.now();
     await c.build(src, outDir);
