@@ -14,6 +14,7 @@ const port = Number(process.env.E2E_PORT ?? 4719);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
   timeout: 60_000,
   workers: 4,
