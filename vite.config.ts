@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: 'assets',
   base: './',
-  publicDir: false,
+  publicDir: 'public',
   build: { outDir: '../dist', emptyOutDir: true, chunkSizeWarningLimit: 20000 },
   server: { fs: { allow: ['..'] } },
 });
