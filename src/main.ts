@@ -1,1 +1,50 @@
-document.getElementById("liveDisplayDivId")!.textContent = "…";
+// Start-up: each subsystem's load step, in order. Everything after runs in answer to events.
+import { bindDispatch, generic, gevent, register, NO_STORAGE_NOTICE } from './shell/generic.ts';
+import { settings, uiLang } from './shell/settings.ts';
+import { history, savepoint, bindSlider, syncSlider, updateScreen, onBackKeyDown, onPause, onResume, onMenuKeyDown } from './shell/history.ts';
+import { show_menu, clickRouter, keyupRouter, homeMenuShow } from './shell/lib.ts';
+import * as bridge from './platform/bridge.ts';
+
+// Logging has no effect anywhere in the app.
+console.log = () => {};
+
+// shell: dispatch registries and body listeners, storage wrapper
+bindDispatch(document.body);
+
+// shell: settings
+settings.db.init();
+settings.setup();
+
+// (the label tables load with their module)
+
+// other subsystems register themselves here, in start-up order
+
+// shell: the router
+bindSlider();
+document.body.addEventListener('click', clickRouter);
+document.body.addEventListener('keyup', keyupRouter);
+register(gevent, 'home', 'menu', 'show', homeMenuShow);
+window.addEventListener('scroll', syncSlider, { passive: true });
+
+show_menu();
+settings.translate.menus(uiLang());
+window.scrollTo(0, 0);
+history.push('exit');
+savepoint();
+updateScreen();
+if (!generic.db.available()) generic.node.set.html('liveDisplayDivId', (generic.node.html('liveDisplayDivId') ?? '') + '<br>' + NO_STORAGE_NOTICE);
+
+// platform: ready, then the lifecycle handlers
+window.addEventListener('load', () => {
+  bridge.on('ready', () => {
+    bridge.on('resume', onResume);
+    bridge.on('pause', onPause);
+    bridge.on('menubutton', onMenuKeyDown);
+    bridge.on('backbutton', onBackKeyDown);
+    updateScreen();
+  });
+  bridge.wire(window);
+});
+
+// tests and the benchmark read this to know the home screen is interactive
+document.documentElement.dataset.ready = '1';

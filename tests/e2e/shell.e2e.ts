@@ -1,0 +1,187 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+
+async function open(page: Page) {
+  await page.goto('./');
+  await expect(page.locator('html[data-ready="1"]')).toHaveCount(1);
+}
+
+const PAGES: [string, string, string][] = [
+  ['search.QR', 'rtl', 'كلمة أو جملة البحث'],
+  ['search.AR', 'rtl', 'أدخل فعل في صيغة الماضي'],
+  ['search.DIC', 'rtl', 'كلمة للتحليل الصرفي + قاموس عربي⇄ English'],
+  ['search.EN', 'ltr', 'Enter a verb to conjugate'],
+  ['search.FR', 'ltr', 'Rechercher un verbe à conjuguer'],
+  ['search.TR', 'ltr', 'Verb'],
+  ['search.RU', 'ltr', 'Verb'],
+];
+
+test('the home screen shows the seven tools and the version', async ({ page }) => {
+  await open(page);
+  for (const [id] of PAGES) await expect(page.locator(`[id="${id}"]`)).toBeVisible();
+  await expect(page.locator('[id="main.version"]')).toHaveText('40');
+  await expect(page.locator('#header')).toBeHidden();
+  await shot(page, 'home');
+});
+
+test('each tool page opens with its own search box, and home leads back', async ({ page }) => {
+  await open(page);
+  for (const [id, dir, placeholder] of PAGES) {
+    await page.locator(`[id="${id}"]`).click();
+    const box = page.locator('#searchInputArabic');
+    await expect(page.locator('#header')).toBeVisible();
+    await expect(box).toHaveAttribute('placeholder', placeholder);
+    // the Russian page reads its empty box once, which leaves it right to left until the first key-up
+    await expect(box).toHaveAttribute('dir', id === 'search.RU' ? 'rtl' : dir);
+    await box.click();
+    await box.pressSequentially(dir === 'rtl' ? 'كتب' : 'go');
+    await expect(box).toHaveValue(dir === 'rtl' ? 'كتب' : 'go');
+    await expect(box).toHaveAttribute('dir', dir);
+    if (id === 'search.QR') await shot(page, 'quran-page');
+    await page.locator('[id="home.menu.show.1"]').click();
+    await expect(page.locator('#header')).toBeHidden();
+    await expect(page.locator('[id="search.QR"]')).toBeVisible();
+  }
+});
+
+test('the clear button empties the search box', async ({ page }) => {
+  await open(page);
+  await page.locator('[id="search.EN"]').click();
+  await page.locator('#searchInputArabic').fill('walk');
+  await page.locator('[id="menu.dellatin"]').click();
+  await expect(page.locator('#searchInputArabic')).toHaveValue('');
+  await expect(page.locator('#searchInputArabic')).toBeFocused();
+});
+
+test('help and settings screens', async ({ page }) => {
+  await open(page);
+  await page.locator('[id="main.help"]').click();
+  await expect(page.locator('.helptext')).toBeVisible();
+  await expect(page.locator('[id="home.menu.show.2"]')).toBeVisible();
+  await shot(page, 'help-ar');
+  await page.locator('[id="home.menu.show.2"]').click();
+  await expect(page.locator('[id="search.QR"]')).toBeVisible();
+  await page.locator('[id="main.settings"]').click();
+  await expect(page.locator('[id="menu.lang.AR.2"]')).toHaveCSS('background-color', 'rgb(12, 12, 12)');
+  await shot(page, 'settings');
+  await page.locator('[id="main.settings"]').click();
+  await expect(page.locator('[id="search.QR"]')).toBeVisible();
+});
+
+const LANGS: [string, string, string, string][] = [
+  // code, row id, direction, expected caption of the first search-kind button
+  ['EN', 'menu.lang.EN.2', 'ltr', 'Normal'],
+  ['FR', 'menu.lang.FR.2', 'ltr', ''],
+  ['TR', 'menu.lang.TR.2', 'ltr', ''],
+  ['RU', 'menu.lang.RU.2', 'ltr', ''],
+  ['PS', 'menu.lang.PS.2', 'rtl', ''],
+  ['AM', 'menu.lang.AM.2', 'ltr', ''],
+  ['AR', 'menu.lang.AR.2', 'rtl', 'مُتسلسل'],
+];
+
+test('switching the interface language relabels the menus at once', async ({ page }) => {
+  await open(page);
+  const captions = new Map<string, string>();
+  for (const [code, row, dir, expected] of LANGS) {
+    await page.locator('[id="main.settings"]').click();
+    if (!(await page.locator(`[id="${row}"]`).isVisible())) await page.locator('[id="main.settings"]').click();
+    await page.locator(`[id="${row}"]`).click();
+    await expect(page.locator(`[id="${row}"]`)).toHaveCSS('background-color', 'rgb(12, 12, 12)');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('settings.menu.lang'))).toBe(code);
+    await expect(page.locator('[id="main.cmenu"]')).toHaveAttribute('dir', dir);
+    await expect(page.locator('[id="main.smenu"]')).toHaveAttribute('dir', dir);
+    const caption = (await page.locator('[id="search.serial"]').textContent()) ?? '';
+    if (expected) expect(caption).toBe(expected);
+    captions.set(code, caption + '|' + ((await page.locator('#SF0').textContent()) ?? ''));
+    await page.locator('[id="main.settings"]').click();
+    await page.locator('[id="search.QR"]').click();
+    await expect(page.locator('[id="main.cmenu"]')).toBeVisible();
+    if (code === 'FR' || code === 'PS') await shot(page, `menus-${code}`);
+    await page.locator('[id="home.menu.show.1"]').click();
+  }
+  // every language gives the menus captions of its own
+  expect(new Set(captions.values()).size).toBe(LANGS.length);
+});
+
+test('the back key walks the history and finally leaves the app', async ({ page }) => {
+  await open(page);
+  await page.locator('[id="search.QR"]').click();
+  await page.locator('[id="home.menu.show.1"]').click();
+  await page.locator('[id="search.AR"]').click();
+  await expect(page.locator('[id="main.smenu"]')).toBeVisible();
+  await page.goBack(); // the browser's back button
+  await expect(page.locator('[id="main.cmenu"]')).toBeVisible();
+  await expect(page.locator('#pagetrack')).toHaveValue('search.QR');
+  await page.keyboard.press('Escape'); // Escape reaches the same handler
+  await expect(page.locator('[id="search.QR"]')).toBeVisible();
+  await expect(page.locator('#pagetrack')).toHaveValue('home');
+  await page.goBack();
+  await expect(page.locator('#goodbye')).toBeVisible();
+  await shot(page, 'goodbye');
+});
+
+test('settings and the page snapshot survive a reload', async ({ page }) => {
+  await open(page);
+  await page.locator('[id="main.settings"]').click();
+  await page.locator('[id="menu.lang.FR.2"]').click();
+  await page.locator('[id="main.settings"]').click();
+  await page.locator('[id="search.DIC"]').click();
+  await page.evaluate(() => {
+    document.getElementById('liveDisplayDivId')!.insertAdjacentHTML('beforeend', '<p id="marker">saved screen</p>');
+  });
+  await page.locator('[id="home.menu.show.1"]').click();
+  await page.reload();
+  await expect(page.locator('html[data-ready="1"]')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('settings.menu.lang'))).toBe('FR');
+  await page.locator('[id="search.DIC"]').click();
+  await expect(page.locator('#marker')).toHaveText('saved screen');
+  await expect(page.locator('#searchInputArabic')).toHaveValue('');
+  await expect(page.locator('[id="main.cmenu"]')).toHaveAttribute('dir', 'ltr');
+});
+
+test('without storage the app runs and shows the notice once', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  await open(page);
+  const notice = 'جهازك لا يدعم حفظ الخصائص';
+  await expect(page.locator('#liveDisplayDivId')).toContainText(notice);
+  expect(await page.locator('#liveDisplayDivId').innerHTML().then((h) => h.split(notice).length - 1)).toBe(1);
+  await page.locator('[id="main.settings"]').click();
+  await page.locator('[id="menu.lang.EN.2"]').click();
+  await page.locator('[id="main.settings"]').click();
+  await page.locator('[id="search.QR"]').click();
+  await expect(page.locator('[id="search.serial"]')).toHaveText('Normal');
+  await page.locator('[id="home.menu.show.1"]').click();
+  await page.locator('[id="search.QR"]').click();
+  await expect(page.locator('[id="main.cmenu"]')).toBeVisible();
+  await shot(page, 'no-storage');
+});
+
+test('markup typed into the search box or stored in settings stays text', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('settings.menu.lang', '<img src=x onerror="window.__xss=1">');
+    }
+  });
+  await open(page);
+  const hostile = '<img src=x onerror="window.__xss=1">';
+  for (const [id] of PAGES) {
+    await page.locator(`[id="${id}"]`).click();
+    await page.locator('#searchInputArabic').fill(hostile);
+    await page.locator('#searchInputArabic').press('End');
+    await expect(page.locator('#searchInputArabic')).toHaveValue(hostile);
+    await page.locator('[id="home.menu.show.1"]').click();
+  }
+  await page.locator('[id="main.settings"]').click();
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  expect(await page.locator('img[src="x"]').count()).toBe(0);
+});
