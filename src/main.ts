@@ -48,3 +48,4 @@ window.addEventListener('load', () => {
 
 // tests and the benchmark read this to know the home screen is interactive
 document.documentElement.dataset.ready = '1';
+performance.mark('home-interactive');
