@@ -1,5 +1,7 @@
-// Colouring of an analysis's colour-marked word (prefix&stem?@suffix).
-// FALLBACK until the conjugation shaper lands: the markers are dropped and the word is shown plain.
+// Colouring of an analysis's colour-marked word (prefix&stem?@suffix): the shaper joins the letters
+// and paints the prefix black, the stem green and the suffix red.
+import { ArShaper } from '../quran/text/colorize-ar.ts';
+
 export function colourMarked(marked: string): string {
-  return marked.replace(/[&?@]/g, '') + ' ';
+  return ArShaper.colorize_verbs(marked);
 }

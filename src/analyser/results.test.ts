@@ -19,6 +19,14 @@ describe('hlexar', () => {
     expect(html).toContain("<td dir='ltr' style='text-align:left;border-top:solid 2px black'>with/by + the<br>book<br></td>");
   });
 
+  it('colours the prefix black and the stem green, or the stem black and the suffix red without a prefix', () => {
+    const withPrefix = hlexar(ltar('bAlktAb'));
+    expect(withPrefix).toMatch(/<span style='color:black'>[^<]+<\/span><span style='color:green'>[^<]+<\/span> <\/td>/);
+    const noPrefix = hlexar(ltar('ktbhA'));
+    expect(noPrefix).toMatch(/<span style='color:black'>[^<]+<\/span>(<span style='color:magenta'>[^<]+<\/span>)?<span style='color:red'>[^<]+<\/span> <\/td>/);
+    expect(noPrefix).not.toMatch(/[&?@]<\/span>/);
+  });
+
   it.each([
     ['no analysis', 'ققق'],
     ['markup', '<b>كتب</b>'],
