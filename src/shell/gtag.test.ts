@@ -404,22 +404,28 @@ describe('help texts', () => {
       expect(h, code).toContain('Olvarin ' + olvarin.version);
       expect(h, code).toMatch(/<\/table>$/);
     }
-    expect(gtag.EN.help).toContain('dir="ltr"');
-    expect(gtag.FR.help).toContain('dir="ltr"');
-    expect(gtag.AR.help).not.toContain('dir=');
+    expect(gtag.EN.help).toMatch(/^<table id="help" class="Table_B" dir="ltr">/);
+    expect(gtag.FR.help).toMatch(/^<table id="help" class="Table_B" dir="ltr">/);
+    expect(gtag.AR.help).toMatch(/^<table id="help" class="Table_B">/); // the Arabic one sets no direction
     expect(new Set([gtag.AR.help, gtag.EN.help, gtag.FR.help]).size).toBe(3);
+  });
+
+  it('name the three engines with the app name in front', () => {
+    for (const code of ['AR', 'EN', 'FR'] as const) {
+      for (const engine of ['Olvarin Nivra', 'Olvarin Dravelo', 'Olvarin Kestruna']) expect(gtag[code].help, code).toContain(engine);
+    }
   });
 
   it('writes the distribution text left to right and the teaching note right to left', () => {
     expect(gtag.dist).toMatch(/^<table class="Table_B" dir="ltr"/);
-    expect(gtag.dist).toContain('Distribution');
+    expect(gtag.dist).toContain('<th>Olvarin Distribution ' + olvarin.version + '</th>');
     expect(gtag.help).toMatch(/^<table id="help" class="Table_B" dir="rtl"/);
   });
 
   it('are well-formed markup', () => {
     for (const html of [gtag.dist, gtag.help, gtag.AR.help, gtag.EN.help, gtag.FR.help]) {
-      const open = (html.match(/<(table|tr|td|th|p|b|ul|li|span)\b/g) ?? []).length;
-      const close = (html.match(/<\/(table|tr|td|th|p|b|ul|li|span)>/g) ?? []).length;
+      const open = (html.match(/<(table|tr|td|th|p|b|ul|li|span|bdi)\b/g) ?? []).length;
+      const close = (html.match(/<\/(table|tr|td|th|p|b|ul|li|span|bdi)>/g) ?? []).length;
       expect(close).toBe(open);
     }
   });
