@@ -4,6 +4,8 @@ import { settings, uiLang } from './shell/settings.ts';
 import { history, savepoint, bindSlider, syncSlider, updateScreen, onBackKeyDown, onPause, onResume, onMenuKeyDown } from './shell/history.ts';
 import { show_menu, clickRouter, keyupRouter, homeMenuShow } from './shell/lib.ts';
 import * as bridge from './platform/bridge.ts';
+import { neighbours } from './shell/services.ts';
+import { dic, load as loadAnalyser } from './analyser/dic.ts';
 
 // Logging has no effect anywhere in the app.
 console.log = () => {};
@@ -19,10 +21,19 @@ settings.setup();
 
 // other subsystems register themselves here, in start-up order
 
+// the analyser
+loadAnalyser();
+neighbours.dic = dic;
+
 // shell: the router
 bindSlider();
 document.body.addEventListener('click', clickRouter);
 document.body.addEventListener('keyup', keyupRouter);
+// text pasted, dropped or cut with the mouse brings no key-up; search it all the same
+document.body.addEventListener('input', (e) => {
+  const kind = (e as InputEvent).inputType ?? '';
+  if (/^(insertFromPaste|insertFromDrop|insertReplacementText|deleteByCut)$/.test(kind)) keyupRouter(e);
+});
 register(gevent, 'home', 'menu', 'show', homeMenuShow);
 window.addEventListener('scroll', syncSlider, { passive: true });
 

@@ -185,3 +185,14 @@ test('markup typed into the search box or stored in settings stays text', async 
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   expect(await page.locator('img[src="x"]').count()).toBe(0);
 });
+
+test('text pasted into the search box runs the page tool like typing does', async ({ page }) => {
+  await open(page);
+  await page.locator('[id="search.DIC"]').click();
+  await page.evaluate(() => {
+    const box = document.getElementById('searchInputArabic') as HTMLInputElement;
+    box.value = 'كتب';
+    box.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+  });
+  await expect(page.locator('#liveDisplayDivId table.zui-table')).toBeVisible();
+});
