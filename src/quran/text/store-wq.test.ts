@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import slotTexts from '../../../data/riwayat/wq-slots.json';
+import { GROUP_FIRST, HEAVY_LAM, HEAVY_RA, QALQALA, SEPARATOR, TAJWEED_FIRST, TAJWEED_LETTERS } from '../../../tools/data/quran/codes.ts';
+import { sharedDataDir } from '../../../tools/data/paths.ts';
+import { verseGroups } from '../../../tools/data/riwayat/regroup.ts';
+import { readEdition, readSlots, readVerseMap, verseWords } from '../../../tools/data/riwayat/sources.ts';
+import { makeDecoders } from './decoders.ts';
+import { makeModes, type CodeGroups, type ModeTarget } from './modes.ts';
+import { shippedZctowq, wq, wqGroups, zctowq } from './store-wq.ts';
+
+const NB = '\u00a0';
+const at = slotTexts as number[][][];
+
+// A text store reduced to what the Warsh and Qalun modes touch: the Hafs groups are placeholders.
+const hiGroups: CodeGroups['hi'] = {
+  uthmani: [],
+  imlai: [],
+  heavyRa: HEAVY_RA,
+  heavyLam: HEAVY_LAM,
+  qalqala: QALQALA,
+  tajweed: TAJWEED_LETTERS.map((l, i) => [TAJWEED_FIRST + i, l] as const),
+  separator: SEPARATOR,
+};
+function store() {
+  const t: ModeTarget = { zctohi: new Array<string>(257).fill(''), zctowq: shippedZctowq(), bmode: 1, fmode: 0, ferab: 0 };
+  const modes = makeModes(t, { hi: hiGroups, wq: wqGroups });
+  const { encwq } = makeDecoders(t);
+  /** the word of slot s:v:w decoded under a mode */
+  const word = (mode: number, s: number, v: number, w: number) => {
+    modes.setmode(mode);
+    return encwq(wq[at[s - 1][v - 1][w - 1]]);
+  };
+  return { t, word };
+}
+
+describe('Warsh-Qalun code table', () => {
+  const codes = new Set<number>();
+  for (const text of wq) for (let i = 0; i < text.length; i++) codes.add(text.charCodeAt(i));
+  const group = (g: CodeGroups['wq']['warsh']) => g.map(([c]) => c);
+
+  it('has 257 entries, empty at 0-35, 128-159 and 256', () => {
+    expect(zctowq).toHaveLength(257);
+    for (let c = 0; c < 257; c++) if (c <= 35 || (c >= 128 && c <= 159) || c === 256) expect(zctowq[c], `code ${c}`).toBe('');
+  });
+
+  it('holds only the entry forms of a code table', () => {
+    const form = /^(|[\u0600-\u06ff\u0750-\u077f]|\u00a0[\u06d6-\u06de\u06e9]\u00a0|\u00a0|[*+\-:|=])$/;
+    for (const e of shippedZctowq()) expect(e).toMatch(form);
+    for (const [, e] of [...wqGroups.warsh, ...wqGroups.qalun]) expect(e).toMatch(form);
+  });
+
+  it('keeps the groups apart from each other, from the separator and from the tajweed codes', () => {
+    const w = group(wqGroups.warsh), q = group(wqGroups.qalun);
+    const all = [...w, ...q, wqGroups.separator];
+    expect(new Set(all).size).toBe(all.length);
+    for (const c of all) expect(c < TAJWEED_FIRST || c >= TAJWEED_FIRST + 18).toBe(true);
+    expect(wqGroups.separator).toBe(SEPARATOR);
+  });
+
+  it('writes texts only with codes that show something in Warsh or Qalun', () => {
+    const { t } = store();
+    const shown = new Set<number>();
+    for (const m of [14, 16]) {
+      makeModes(t, { hi: hiGroups, wq: wqGroups }).setmode(m);
+      t.zctowq.forEach((e, c) => e && shown.add(c));
+    }
+    for (const c of codes) {
+      expect(c >= 128 && c <= 159, `code ${c}`).toBe(false);
+      expect(c >= TAJWEED_FIRST && c < TAJWEED_FIRST + 18, `code ${c}`).toBe(false);
+      expect(shown.has(c), `code ${c}`).toBe(true);
+    }
+  });
+
+  it('stores each text once, on 77,429 word slots', () => {
+    expect(new Set(wq).size).toBe(wq.length);
+    expect(at.flat(2)).toHaveLength(77429);
+    expect(Math.max(...at.flat(2))).toBe(wq.length - 1);
+  });
+});
+
+describe('known words', () => {
+  // Taken from the KFGQPC texts: 2:3 (Madinan 2:2) begins اَ۬لذِينَ يُومِنُونَ in Warsh, يُؤْمِنُونَ in Qalun.
+  it.each([
+    [13, 2, 3, 2, 'يُومِنُونَ'],
+    [15, 2, 3, 2, 'يُؤْمِنُونَ'],
+    [14, 1, 2, 1, 'اِ۬لْ:حَمْدُ'],
+    [13, 1, 7, 9, `اَ۬لضَّآلِّينَ${NB}ۖ${NB}`],
+    [13, 1, 1, 1, 'بِسْمِ'],
+    [14, 57, 24, 10, '*'],
+    [13, 2, 181, 3, `بَعْدَ${NB}مَا`],
+  ])('mode %i, %i:%i:%i', (mode, s, v, w, expected) => {
+    expect(nfc(store().word(mode, s, v, w))).toBe(nfc(expected));
+  });
+});
+
+// Typed Arabic may stack marks in another order than the sources; compare typed texts canonically.
+const nfc = (s: string) => s.normalize('NFC');
+
+// The slots where a verse's words decoded and joined with spaces are not the source verse: what
+// each shows, and what stands in its place in the source ('' for nothing).
+const special: [edition: 'warsh' | 'qalun', ref: string, shows: string, source: string][] = [
+  ['warsh', '1:1:1', 'بِسْمِ', ''], ['warsh', '1:1:2', 'اِ۬للَّهِ', ''], ['warsh', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['warsh', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
+  ['qalun', '1:1:1', 'بِسْمِ', ''], ['qalun', '1:1:2', 'اِ۬للَّهِ', ''], ['qalun', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['qalun', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
+  ['warsh', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
+  ['qalun', '7:98:1', `أَوْ${NB}أَمِنَ`, 'أَوْ أَمِنَ'],
+  ['warsh', '8:6:4', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '8:6:4', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
+  ['warsh', '13:37:8', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '13:37:8', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
+  ['warsh', '15:7:2', '*', ''],
+  ['qalun', '15:32:4', '*', ''],
+  ['warsh', '37:17:1', `أَوَ${NB}ءَابَآؤُنَا`, 'أَوَ ءَابَآؤُنَا'], ['qalun', '37:17:1', `أَوْ${NB}ءَابَآؤُنَا`, 'أَوْ ءَابَآؤُنَا'],
+  ['warsh', '37:130:3', `ءَالِ${NB}يَاسِينَ${NB}ۖ${NB}`, 'ءَالِ يَاسِينَۖ'], ['qalun', '37:130:3', `ءَالِ${NB}يَاسِينَ${NB}ۖ${NB}`, 'ءَالِ يَاسِينَۖ'],
+  ['warsh', '40:26:14', '*', ''], ['qalun', '40:26:14', '*', ''],
+  // the Warsh source runs these two words together; Qalun writes the space
+  ['warsh', '41:51:6', 'وَنَـ۪ٔا', 'وَنَـ۪ٔابِجَانِبِهِۦۖ'], ['warsh', '41:51:7', `بِجَانِبِهِۦ${NB}ۖ${NB}`, ''],
+  ['qalun', '56:48:1', `أَوْ${NB}ءَابَآؤُنَا`, 'أَوْ ءَابَآؤُنَا'],
+  ['warsh', '57:24:10', '*', ''], ['qalun', '57:24:10', '*', ''],
+  ['warsh', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'], ['qalun', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'],
+];
+
+/** A source word as the text store shows it: signs set apart by no-break spaces. */
+const shown = (word: string) => word.replace(/\u06de\u00a0/g, '\u06de').replace(/[\u06d6\u06de\u06e9]/g, (c) => NB + c + NB);
+
+const src = sharedDataDir();
+describe.skipIf(!src)('round trip over the whole text', () => {
+  const slots = src ? readSlots(src) : [];
+  const groups = src ? verseGroups(readVerseMap(src)) : [];
+  const segmentsOf = new Map(slots.map((s) => [`${s.sura}:${s.verse}:${s.word}`, s.segments.length]));
+  const verseLength = (s: number, v: number) => at[s - 1][v - 1].length;
+
+  it('has the Hafs word count in every verse', () => {
+    for (const s of slots) expect(s.word).toBeLessThanOrEqual(verseLength(s.sura, s.verse));
+    expect(slots).toHaveLength(at.flat(2).length);
+  });
+
+  for (const [edition, plain, grammar] of [['warsh', 13, 14], ['qalun', 15, 16]] as const) {
+    it(`mode ${plain} gives the ${edition} text of every verse group, apart from the listed slots`, () => {
+      const verses = readEdition(src!, edition);
+      const { word } = store();
+      const table = new Map(special.filter((r) => r[0] === edition).map((r) => [r[1], r]));
+      const seen = new Set<string>();
+      for (const g of groups) {
+        const decoded: string[] = [];
+        let listed = false;
+        for (const v of g.kufi)
+          for (let w = 1; w <= verseLength(g.sura, v); w++) {
+            const ref = `${g.sura}:${v}:${w}`;
+            const text = word(plain, g.sura, v, w);
+            const row = table.get(ref);
+            if (row) {
+              seen.add(ref);
+              listed = true;
+              expect(nfc(text), ref).toBe(nfc(row[2]));
+              if (row[3]) decoded.push(shown(row[3]));
+            } else decoded.push(text);
+          }
+        const source = g.madani.flatMap((m) => verseWords(verses.get(`${g.sura}:${m}`)!)).map(shown);
+        const name = `${edition} ${g.sura}:${g.kufi.join(',')}`;
+        if (listed) expect(nfc(decoded.join(' ')), name).toBe(nfc(source.join(' ')));
+        else expect(decoded.join(' '), name).toBe(source.join(' '));
+      }
+      expect([...seen].sort()).toEqual([...table.keys()].sort());
+    });
+
+    it(`mode ${grammar} cuts every ${edition} word into its Hafs segments`, () => {
+      const { word } = store();
+      for (const s of slots) {
+        const cut = word(grammar, s.sura, s.verse, s.word);
+        const ref = `${s.sura}:${s.verse}:${s.word}`;
+        if (cut.split(':').length !== segmentsOf.get(ref)) expect(cut, ref).toBe(`${segmentsOf.get(ref)} segments`);
+        if (cut.replace(/:/g, '') !== word(plain, s.sura, s.verse, s.word)) expect(cut, ref).toBe('the plain word');
+      }
+    });
+  }
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { placeEdition, verseGroups } from './regroup.ts';
+import type { SpecialGroup } from './special-groups.ts';
+import { verseWords, type Slot } from './sources.ts';
+
+// Sura 9 of a made-up text: Kufan verses 1 and 2 are one Madinan verse; Kufan verse 3 is two.
+const map = [
+  { sura: 9, kufi: 1, madani: [1] },
+  { sura: 9, kufi: 2, madani: [1] },
+  { sura: 9, kufi: 3, madani: [2, 3] },
+  { sura: 9, kufi: 4, madani: [4] },
+];
+const slot = (verse: number, word: number, ...segments: string[]): Slot => ({ sura: 9, verse, word, segments });
+const slots = [
+  slot(1, 1, 'بَ'), slot(1, 2, 'تَ'),
+  slot(2, 1, 'ثَ'),
+  slot(3, 1, 'جَ'), slot(3, 2, 'حَ'), slot(3, 3, 'خَ'),
+  slot(4, 1, 'دَ', 'مَا'), slot(4, 2, 'هُوَ'), slot(4, 3, 'لَوْ'), slot(4, 4, 'مَا'),
+];
+const verses = new Map([
+  ['9:1', ' بَ تَ ثَ\u00a0١'],
+  ['9:2', 'جَ حَۖ\u00a0٢'],
+  ['9:3', 'خَ ٣'],
+  ['9:4', 'دَ مَا لَوْمَا\u00a0٤'],
+]);
+const table = (fixes: SpecialGroup['fixes']): SpecialGroup[] => [{ edition: 'warsh', group: '9 4', fixes }];
+const good = table([
+  { kind: 'two-in-one', at: '9:4:1', hafs: 'دَمَا', nafi: 'دَ مَا' },
+  { kind: 'absent', at: '9:4:2', hafs: 'هُوَ' },
+  { kind: 'one-in-two', at: '9:4:3', hafs: 'لَوْ مَا', nafi: 'لَوْمَا' },
+]);
+
+describe('verseGroups', () => {
+  it('links Kufan verses that share a Madinan verse, both ways', () => {
+    expect(verseGroups(map)).toEqual([
+      { sura: 9, kufi: [1, 2], madani: [1] },
+      { sura: 9, kufi: [3], madani: [2, 3] },
+      { sura: 9, kufi: [4], madani: [4] },
+    ]);
+  });
+});
+
+describe('verseWords', () => {
+  it.each([
+    ['verse number after a no-break space', 'بَ تَ\u00a0١٢', ['بَ', 'تَ']],
+    ['verse number after a plain space, leading space', ' بَ تَ ٨٨', ['بَ', 'تَ']],
+    ['double space and a direction mark', 'يَٰٓأَيُّهَا\u200f  بَ\u00a0٣', ['يَٰٓأَيُّهَا', 'بَ']],
+    ['a section sign stays with its word', '۞\u00a0بَ تَ\u00a0٣', ['۞\u00a0بَ', 'تَ']],
+  ])('%s', (_, text, words) => {
+    expect(verseWords(text)).toEqual(words);
+  });
+});
+
+describe('placeEdition', () => {
+  const groups = verseGroups(map);
+
+  it('maps word n to slot n across verse boundaries and applies the reviewed fixes', () => {
+    const p = placeEdition('warsh', slots, groups, verses, good);
+    expect(p.words).toEqual(['بَ', 'تَ', 'ثَ', 'جَ', 'حَۖ', 'خَ', 'دَ مَا', '*', 'لَوْمَا', '*']);
+    expect(p.special.map((s) => `${s.ref} ${s.kind} ${s.word}`)).toEqual([
+      '9:4:1 two-in-one دَ مَا', '9:4:2 absent *', '9:4:3 one-in-two لَوْمَا', '9:4:4 merged *',
+    ]);
+  });
+
+  const more = new Map([...verses, ['9:4', 'دَ مَا لَوْمَا زَ\u00a0٤']]);
+  it.each([
+    ['a fix whose Hafs word is not the slot\'s', table([{ kind: 'absent', at: '9:4:2', hafs: 'هِيَ' }]), verses, /Hafs has/],
+    ['a fix whose Nafi\' words are not the source\'s', table([{ kind: 'two-in-one', at: '9:4:1', hafs: 'دَمَا', nafi: 'دَ لَا' }]), verses, /the edition has/],
+    ['a fix on no slot of its group', table([...good[0].fixes, { kind: 'absent', at: '9:4:9', hafs: 'x' }]), verses, /match no slot/],
+    ['a fix for a group that does not exist', [...good, { edition: 'warsh', group: '9 7', fixes: [] }] as SpecialGroup[], verses, /not a verse group/],
+    ['a group with more words than its slots take', good, more, /1 words left over/],
+    ['a group with fewer words than slots', [], verses, /runs out of words/],
+  ])('fails on %s', (_, t, v, message) => {
+    expect(() => placeEdition('warsh', slots, groups, v, t)).toThrow(message);
+  });
+});

@@ -1,0 +1,164 @@
+// Puts the Warsh and Qalun words on the Hafs word slots of the Kufan verses.
+import { specialGroups, type SlotFix, type SpecialGroup } from './special-groups.ts';
+import { readCountDifferences, readEdition, readVerseMap, verseWords, type Edition, type Slot, type VerseMapRow } from './sources.ts';
+
+/** A verse group: Kufan verses of one sura and the Madinan verses they cover, linked both ways. */
+export interface VerseGroup {
+  sura: number;
+  kufi: number[];
+  madani: number[];
+}
+
+export function verseGroups(map: VerseMapRow[]): VerseGroup[] {
+  const out: VerseGroup[] = [];
+  let cur: VerseGroup | undefined;
+  for (const r of map) {
+    if (cur && cur.sura === r.sura && r.madani.some((m) => cur!.madani.includes(m))) {
+      cur.kufi.push(r.kufi);
+      for (const m of r.madani) if (!cur.madani.includes(m)) cur.madani.push(m);
+    } else {
+      cur = { sura: r.sura, kufi: [r.kufi], madani: [...r.madani] };
+      out.push(cur);
+    }
+  }
+  return out;
+}
+
+export const groupKey = (g: VerseGroup) => `${g.sura} ${g.kufi.join(',')}`;
+export const slotRef = (s: Slot) => `${s.sura}:${s.verse}:${s.word}`;
+
+/** A slot whose word is not simply the edition's n-th word of the group. */
+export interface SpecialSlot {
+  edition: Edition;
+  ref: string;
+  kind: SlotFix['kind'] | 'merged';
+  /** what the slot holds for this edition */
+  word: string;
+}
+
+export interface Placement {
+  /** per slot, in slot order: the edition's word as the source writes it (two words keep their space), or "*" */
+  words: string[];
+  special: SpecialSlot[];
+  /** per group (in group order) the edition's words of its Madinan verses, for the round trip */
+  groupWords: string[][];
+}
+
+const hafsForm = (s: Slot) => s.segments.join('');
+// The table is typed text; the sources order some stacked marks otherwise, so compare canonically.
+const same = (a: string, b: string) => a.normalize('NFC') === b.normalize('NFC');
+
+/** The basmala as the edition writes it: the last four words of 27:30, without pause signs. */
+export function basmala(verses: Map<string, string>): string[] {
+  const w = verseWords(verses.get('27:30') ?? '').slice(-4).map((x) => x.replace(/[\u06d6-\u06dc\u06de\u06e9]/g, ''));
+  if (w.length !== 4 || !w[0].startsWith('بِسْمِ')) throw new Error('27:30 does not end with the basmala');
+  return w;
+}
+
+export function placeEdition(
+  ed: Edition,
+  slots: Slot[],
+  groups: VerseGroup[],
+  verses: Map<string, string>,
+  table: SpecialGroup[] = specialGroups,
+): Placement {
+  const byVerse = new Map<string, number[]>();
+  slots.forEach((s, i) => {
+    const k = `${s.sura}:${s.verse}`;
+    if (!byVerse.has(k)) byVerse.set(k, []);
+    byVerse.get(k)!.push(i);
+  });
+  const fixesOf = new Map(table.filter((g) => g.edition === ed).map((g) => [g.group, g.fixes]));
+  const words: string[] = new Array(slots.length).fill('');
+  const special: SpecialSlot[] = [];
+  const groupWords: string[][] = [];
+  const fail = (msg: string): never => {
+    throw new Error(`${ed}: ${msg}`);
+  };
+
+  const keys = new Set(groups.map(groupKey));
+  for (const k of fixesOf.keys()) if (!keys.has(k)) fail(`table group ${k} is not a verse group`);
+  for (const g of groups) {
+    const idx = g.kufi.flatMap((v) => byVerse.get(`${g.sura}:${v}`) ?? fail(`no Hafs words for ${g.sura}:${v}`));
+    const toks = g.madani.flatMap((m) => verseWords(verses.get(`${g.sura}:${m}`) ?? fail(`no verse ${g.sura}:${m}`)));
+    groupWords.push(toks);
+    const key = groupKey(g);
+    const fixes = new Map((fixesOf.get(key) ?? []).map((f) => [f.at, f]));
+    let t = 0;
+    const take = () => (t < toks.length ? toks[t++] : fail(`group ${key} runs out of words`));
+    for (let k = 0; k < idx.length; k++) {
+      const i = idx[k];
+      const ref = slotRef(slots[i]);
+      const f = fixes.get(ref);
+      if (!f) {
+        words[i] = take();
+        continue;
+      }
+      fixes.delete(ref);
+      const next = idx[k + 1];
+      if ('hafs' in f) {
+        const h = f.kind === 'one-in-two' && next !== undefined ? `${hafsForm(slots[i])} ${hafsForm(slots[next])}` : hafsForm(slots[i]);
+        if (!same(h, f.hafs)) fail(`${ref}: Hafs has ${h}, the table says ${f.hafs}`);
+      }
+      switch (f.kind) {
+        case 'two-in-one': {
+          const w = `${take()} ${take()}`;
+          if (!same(w, f.nafi)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
+          words[i] = w;
+          special.push({ edition: ed, ref, kind: f.kind, word: w });
+          break;
+        }
+        case 'one-in-two': {
+          const w = take();
+          if (!same(w, f.nafi)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
+          words[i] = w;
+          words[next] = '*';
+          special.push({ edition: ed, ref, kind: f.kind, word: w });
+          special.push({ edition: ed, ref: slotRef(slots[next]), kind: 'merged', word: '*' });
+          k++;
+          break;
+        }
+        case 'absent':
+          words[i] = '*';
+          special.push({ edition: ed, ref, kind: f.kind, word: '*' });
+          break;
+        case 'basmala': {
+          const b = basmala(verses);
+          for (let j = 0; j < 4; j++) {
+            const s = idx[k + j];
+            words[s] = b[j];
+            special.push({ edition: ed, ref: slotRef(slots[s]), kind: f.kind, word: b[j] });
+          }
+          k += 3;
+          break;
+        }
+        case 'split': {
+          const w = take();
+          if (!same(w, f.nafi) || !same(f.parts.join(''), w)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
+          words[i] = f.parts[0];
+          words[next] = f.parts[1];
+          special.push({ edition: ed, ref, kind: f.kind, word: f.parts[0] });
+          special.push({ edition: ed, ref: slotRef(slots[next]), kind: f.kind, word: f.parts[1] });
+          k++;
+          break;
+        }
+      }
+    }
+    if (fixes.size) fail(`group ${key}: table entries ${[...fixes.keys()].join(', ')} match no slot`);
+    if (t !== toks.length) fail(`group ${key}: ${toks.length - t} words left over (the Hafs division has ${idx.length})`);
+  }
+  return { words, special, groupWords };
+}
+
+/** Both editions placed, with the listed word-count differences checked against the reviewed table. */
+export function placeAll(srcDir: string, slots: Slot[]): Record<Edition, Placement> {
+  const groups = verseGroups(readVerseMap(srcDir));
+  const listed = readCountDifferences(srcDir);
+  const tabled = new Set(specialGroups.map((g) => `${g.edition} ${g.group}`));
+  for (const k of listed) if (!tabled.has(k)) throw new Error(`word-count difference ${k} has no entry in the table`);
+  for (const k of tabled) if (!listed.has(k)) throw new Error(`table group ${k} is not a listed word-count difference`);
+  return {
+    warsh: placeEdition('warsh', slots, groups, readEdition(srcDir, 'warsh')),
+    qalun: placeEdition('qalun', slots, groups, readEdition(srcDir, 'qalun')),
+  };
+}
