@@ -20,7 +20,7 @@ export const TR: LabelTable = {
   Pexadun: 'Pexadun',
   q10: '10 Qiraat',
   aya: ['Ayet', ''],
-  Lexar: ['Çözümle', ''],
+  Lexar: ['Çözümleme', ''],
   Morphal: ['Morf.', ''],
   Rootal: ['Kök', 'Köke göre arama'],
   Ordred: ['kolay', ''],
