@@ -1,7 +1,6 @@
 // Page snapshots, the back-key history and the lifecycle answers.
-import { generic } from './generic.ts';
+import { generic, dispatch, gevent } from './generic.ts';
 import { fullscreen, exitApp } from '../platform/bridge.ts';
-import { neighbours } from './services.ts';
 
 export const history = {
   data: [] as string[],
@@ -85,7 +84,7 @@ export function restorepoint(pageId?: string): boolean {
   const pos = Number(generic.db.get('sliderpos.' + page) ?? 0) || 0;
   window.scrollTo(0, 0);
   window.scrollTo(0, pos);
-  if (page === 'search.QR') neighbours.quran?.setTheme();
+  if (page === 'search.QR') dispatch(gevent, 'read.mode.set');
   else generic.node.set.text('sallwin', '.dynamics1 {background:none}');
   updateScreen();
   return true;

@@ -3,7 +3,7 @@ import { describe, test, expect, beforeEach, vi } from 'vitest';
 import { loadFrame } from './frame.fixture.ts';
 import { generic } from './generic.ts';
 import { settings } from './settings.ts';
-import { neighbours, uniconj } from './services.ts';
+import { neighbours, uniconj, search } from './services.ts';
 import { clickRouter, keyupRouter, openPage, show_menu, getInputData } from './lib.ts';
 import { getpage } from './history.ts';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   localStorage.clear();
   generic.db.reset(undefined);
   loadFrame();
-  for (const k of Object.keys(neighbours)) delete (neighbours as Record<string, unknown>)[k];
+  for (const r of [neighbours, search]) for (const k of Object.keys(r)) delete (r as Record<string, unknown>)[k];
   settings.db.init();
   settings.page = 0;
   show_menu();
@@ -72,7 +72,8 @@ describe('analyser page key-ups', () => {
 
 test('the Quran and conjugation searches get the folded, lower-cased text as typed', () => {
   const cfind = vi.fn();
-  neighbours.quran = { soorasIndex: () => '<p>index</p>', cfind, cdisplay: vi.fn(), setAlgorithm: vi.fn(), setLang: vi.fn(), setTheme: vi.fn() };
+  search.cfind = cfind;
+  neighbours.trams = { lang: 'AR', translate: vi.fn(), display: { sowar: (id) => generic.node.set.html(id, '<p>index</p>') } };
   const conj = vi.fn();
   neighbours.conjugatebyLang = conj;
   openPage('search.QR');
@@ -94,13 +95,14 @@ test('a page whose tool is not in this build shows its empty state, not a result
 });
 
 test('the search-kind buttons set the kind and search the box text', () => {
-  const q = { soorasIndex: () => '', cfind: vi.fn(), cdisplay: vi.fn(), setAlgorithm: vi.fn(), setLang: vi.fn(), setTheme: vi.fn() };
-  neighbours.quran = q;
+  const cfind = vi.fn();
+  search.cfind = cfind;
+  neighbours.coran = { algorithm: 1 };
   openPage('search.QR');
   (document.getElementById('searchInputArabic') as HTMLInputElement).value = 'رحمن';
   tap('search.root');
-  expect(q.setAlgorithm).toHaveBeenCalledWith(3);
-  expect(q.cfind).toHaveBeenCalledWith('رحمن');
+  expect(neighbours.coran.algorithm).toBe(3);
+  expect(cfind).toHaveBeenCalledWith('رحمن');
   expect(document.getElementById('search.root')!.style.background).toBe('green');
   expect(document.getElementById('search.serial')!.style.background).toBe('rgb(255, 255, 255)');
 });

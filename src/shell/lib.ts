@@ -4,7 +4,7 @@ import { buttons } from './buttons.ts';
 import { settings, olvarin, labels, uiLang } from './settings.ts';
 import { gtag } from './gtag.ts';
 import { utffizearabic, unshakkilplus } from './arabic.ts';
-import { neighbours, uniconj } from './services.ts';
+import { neighbours, uniconj, search } from './services.ts';
 import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp } from './history.ts';
 
 const node = generic.node;
@@ -115,7 +115,8 @@ function conjugate(text: string, lang: string): void {
 }
 
 function quranIndex(): void {
-  node.set.html(DISPLAY, neighbours.quran ? neighbours.quran.soorasIndex() : emptyState());
+  if (neighbours.trams) neighbours.trams.display.sowar(DISPLAY);
+  else node.set.html(DISPLAY, emptyState());
 }
 
 export function openPage(page: string): void {
@@ -185,11 +186,9 @@ export function showSettings(): void {
 }
 
 function kindSearch(kind: number, id: string): void {
-  const q = neighbours.quran;
-  if (q) {
-    q.setAlgorithm(kind);
-    q.cfind(getInputData());
-  } else node.set.html(DISPLAY, emptyState());
+  if (neighbours.coran) neighbours.coran.algorithm = kind;
+  if (search.cfind) search.cfind(getInputData());
+  else node.set.html(DISPLAY, emptyState());
   buttons.kmenu.enable(id);
 }
 
@@ -203,7 +202,7 @@ export function clickRouter(e: Event): void {
   const [p0, p1, p2] = parts;
   if (p0 === 'mainmenu') settings.toogleHeader();
   if (p0 === 'csearch' && p1 === 'page') {
-    neighbours.quran?.cdisplay(parts[3]);
+    search.cdisplay?.(parts[3]);
     return;
   }
   if (p0 === 'RU' || p0 === 'TR' || p0 === 'EN' || p0 === 'FR') {
@@ -259,13 +258,13 @@ export function clickRouter(e: Event): void {
       kindSearch(KIND_OF[id], id);
       return;
     case 'search.subject':
-      neighbours.quran?.setAlgorithm(5);
+      if (neighbours.coran) neighbours.coran.algorithm = 5;
       if (neighbours.ahkam) neighbours.ahkam.ssearch(getInputData(), DISPLAY);
       else node.set.html(DISPLAY, emptyState());
       buttons.kmenu.enable(id);
       return;
     case 'book.mindex':
-      node.set.html(DISPLAY, neighbours.ahkam ? neighbours.ahkam.subjectsHtml() : emptyState());
+      node.set.html(DISPLAY, neighbours.ahkam ? neighbours.ahkam.subjects.innerHTML() : emptyState());
       return;
     case 'main.cancel':
       exitFromApp();
@@ -303,7 +302,7 @@ export function keyupRouter(e: Event): void {
       return;
     }
     case 'search.QR':
-      if (neighbours.quran) neighbours.quran.cfind(text);
+      if (search.cfind) search.cfind(text);
       else node.set.html(DISPLAY, emptyState());
       return;
     case 'search.RU':

@@ -10,20 +10,18 @@ export interface Neighbours {
   conjugatebyLang?: (text: string, lang: string) => void;
   /** the form buttons' full tables, mode "0" to "5" */
   call_tasrif_full?: (mode: string) => void;
-  /** the Quran reader: sura index, search and its result pages, relabelling */
-  quran?: {
-    soorasIndex(): string;
-    cfind(text: string): void;
-    cdisplay(page: string): void;
-    setAlgorithm(kind: number): void;
-    setLang(code: string): void;
-    setTheme(): void;
-  };
+  /** the Quran reader: sura index and relabelling */
+  trams?: { lang: string; translate(): void; display: { sowar(id: string): void } };
+  /** the Quran search's kind */
+  coran?: { algorithm: number };
   /** the subject index */
-  ahkam?: { ssearch(query: string, id: string): void; subjectsHtml(): string };
+  ahkam?: { ssearch(query: string, id: string): void; subjects: { innerHTML(): string } };
 }
 
 export const neighbours: Neighbours = {};
+
+/** The Quran search's record, made by the shell and filled by the reader. */
+export const search: { cfind?: (text: string) => void; cdisplay?: (page: string) => void } = {};
 
 /** The foreign renderers by language code; a language whose conjugator is missing has none. */
 export const uniconj: { active: Record<string, Renderer>; passive: Record<string, Renderer> } = {

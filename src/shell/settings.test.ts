@@ -2,6 +2,7 @@
 import { describe, test, expect, beforeEach, vi } from 'vitest';
 import { loadFrame } from './frame.fixture.ts';
 import { generic } from './generic.ts';
+import { neighbours } from './services.ts';
 import { settings, books, builtinBookTitles, MAILTO_LIMIT, SHARE_COPIED } from './settings.ts';
 
 const ls = () => localStorage;
@@ -98,6 +99,18 @@ describe('interface language', () => {
     expect(document.getElementById('menu.lang.FR.2')!.style.background).not.toBe('');
     settings.chooseLang('PS');
     expect(document.getElementById('main.smenu')!.dir).toBe('rtl');
+  });
+
+  test('the reader is told the new language and relabels', () => {
+    const translate = vi.fn();
+    neighbours.trams = { lang: 'AR', translate, display: { sowar: () => {} } };
+    try {
+      settings.chooseLang('TR');
+      expect(neighbours.trams.lang).toBe('TR');
+      expect(translate).toHaveBeenCalledTimes(1);
+    } finally {
+      delete neighbours.trams;
+    }
   });
 
   test('an unknown code changes nothing', () => {

@@ -145,7 +145,11 @@ export const settings = {
   },
   translate: {
     menus(code: string): void {
-      neighbours.quran?.setLang(code);
+      const trams = neighbours.trams;
+      if (trams) {
+        trams.lang = code;
+        trams.translate();
+      }
       const t = labels(code);
       const dir = code === 'AR' || code === 'PS' ? 'rtl' : 'ltr';
       for (const id of ['main.smenu', 'main.cmenu']) {
