@@ -1,0 +1,69 @@
+// The analyser page as a user reaches it: home screen, the analyser cell, then typing in the search box.
+import { test, expect, type Page } from '@playwright/test';
+
+async function openAnalyser(page: Page, errors: string[]) {
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('./');
+  await expect(page.locator('html[data-ready="1"]')).toHaveCount(1);
+  await page.locator('[id="search.DIC"]').click();
+}
+
+const display = (page: Page) => page.locator('#liveDisplayDivId');
+const table = (page: Page) => display(page).locator('table.zui-table');
+
+test('an Arabic word shows its analyses, coloured', async ({ page }) => {
+  const errors: string[] = [];
+  await openAnalyser(page, errors);
+  const box = page.locator('#searchInputArabic');
+  await box.click();
+  await box.pressSequentially('بالكتاب');
+  await box.press('End'); // Arabic letters are typed as text input, without key events of their own
+  await expect(table(page)).toHaveCount(1);
+  await expect(table(page).locator('th')).toHaveText(['عربي', 'English']);
+  const heads = table(page).locator("td[style*='border-top']");
+  await expect(heads).toHaveCount(6); // three analyses, two cells each
+  await expect(heads.nth(0)).toContainText('بِالكِتاب');
+  expect((await heads.nth(1).innerText()).trim().split('\n')).toEqual(['with/by + the', 'book']);
+  await expect(heads.nth(0).locator("span[style*='green']")).toHaveCount(1);
+  await expect(table(page)).toContainText('Determinative');
+  await expect(table(page)).toContainText('Arabic morphological analyzer');
+  await page.screenshot({ path: 'test-results/analyser-arabic.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('an English word shows the stems whose gloss holds it', async ({ page }) => {
+  const errors: string[] = [];
+  await openAnalyser(page, errors);
+  const box = page.locator('#searchInputArabic');
+  await box.click();
+  await box.pressSequentially('sip');
+  const glossCells = table(page).locator("td[dir='ltr'][style*='#f9f8ff']");
+  await expect(glossCells.filter({ hasText: /^drink\/sip$/ }).first()).toBeVisible();
+  await expect(glossCells.filter({ hasText: /^sipping$/ })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/analyser-english.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('hostile input gives a clean table or none, and no error', async ({ page }) => {
+  const errors: string[] = [];
+  await openAnalyser(page, errors);
+  const box = page.locator('#searchInputArabic');
+  const rowsAfter = async (text: string, last: string) => {
+    await box.fill(text);
+    await box.press(last); // the key-up of the last key runs the tool on the whole box
+    await expect(table(page)).toHaveCount(1);
+    return table(page).locator('tr').count();
+  };
+  // markup in Arabic and in Latin letters
+  expect(await rowsAfter('<img src=x onerror="window.__hit=1">كتب', 'End')).toBe(2);
+  expect(await rowsAfter('<b onmouseover=alert(1)>', 'End')).toBe(2);
+  await expect(display(page).locator('img, b, script')).toHaveCount(0);
+  // ten thousand characters
+  expect(await rowsAfter('ك'.repeat(10000), 'End')).toBe(2);
+  // mixed scripts
+  expect(await rowsAfter('كتبкниги', 'End')).toBe(2);
+  expect(await rowsAfter('كتبwrite', 'End')).toBe(2);
+  await page.screenshot({ path: 'test-results/analyser-hostile.png', fullPage: true });
+  expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  expect(errors).toEqual([]);
+});
