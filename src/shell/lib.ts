@@ -1,8 +1,8 @@
 // Home screen, search box, and the click and key-up routers.
 import { generic, escapeHtml } from './generic.ts';
 import { buttons } from './buttons.ts';
-import { settings, olvarin, labels, uiLang } from './settings.ts';
-import { gtag } from './gtag.ts';
+import { settings, olvarin, uiLang } from './settings.ts';
+import { helpScreen } from './gtag.ts';
 import { utffizearabic, unshakkilplus } from './arabic.ts';
 import { neighbours, uniconj, search } from './services.ts';
 import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp } from './history.ts';
@@ -175,8 +175,7 @@ export function showHelp(): void {
   node.show('home.menu.show.2');
   node.show('footer');
   for (const id of ['mainmenu.0', 'main.settings', 'qr.sowar.td', 'main.version', 'main.circular']) node.hide(id);
-  const table = labels(uiLang()) as Record<string, unknown>;
-  node.set.html(DISPLAY, `<div class="helptext">${gtag.dist}<br>${String(table.help ?? '')}${gtag.help}</div>`);
+  node.set.html(DISPLAY, `<div class="helptext">${helpScreen(uiLang())}</div>`);
   set_history_page('home.help');
 }
 
