@@ -8,10 +8,11 @@ describe('tashkeel', () => {
     ['$', '', '$'],
     ['Abn', '={ixox', '{ibon'], // wasla that the key writes as bare alif
     ['Ab', '=>ax~', '>ab~'], // hamza seat
-    ['frH', 'xaxox+Ax+t', 'faroHAt'], // letters the key lacks
+    ['frH', 'xaxox+A+t', 'faroHAt'], // letters the key lacks
     ['bywmy', 'xax~u-xix~', 'bay~umiy~'], // a key letter the stem drops
     ['>$jb', 'xaxoxax', '>a$ojab'],
     ['>$jb', 'xaxox', '>a$oj'], // a pattern with fewer slots drops the rest
+    ['kt', 'xaxax', 'kata'], // a slot past the key's end writes nothing
   ])('%s with %s gives %s', (key, pattern, want) => {
     expect(tashkeel(key, pattern)).toBe(want);
   });

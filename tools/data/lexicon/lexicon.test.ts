@@ -1,0 +1,58 @@
+import { describe as group, expect, it } from 'vitest';
+import { mendKey, patternOf, slotsOf } from './buckwalter.ts';
+import { describe, personText } from './tags.ts';
+import { tashkeel } from '../../../src/analyser/lexicon.ts';
+
+group('patternOf', () => {
+  it.each([
+    ['>$fy', '>a$ofay', 'xaxoxax'],
+    ['Abn', '{ibon', '={ixox'],
+    ['<bn', '{ibon', '={ixox'],
+    ['Ab', '>ab~', '=>ax~'],
+    ['ElY', 'Ealiy~', 'xaxi=y~'],
+    ['frH', 'faroHAt', 'xaxox+A+t'],
+    ['bywmy', 'bay~umiy~', 'xax~u-xix~'],
+    ['|nA}', "|nA'}", "xxx+'x"],
+  ])('writes %s as %s with one slot per key letter', (key, voc, want) => {
+    const p = patternOf(key, voc);
+    expect(p).toBe(want);
+    expect(slotsOf(p)).toBe(key.length);
+    expect(tashkeel(key, p)).toBe(voc);
+  });
+});
+
+group('mendKey', () => {
+  it.each([
+    ['#mnTwq', 'mnTwq'],
+    ['slmawy', 'slmwy'],
+    ['n$A$ybiy~', 'n$A$yby'],
+    ['>$fy', '>$fy'],
+  ])('%s becomes %s', (k, want) => expect(mendKey(k)).toBe(want));
+});
+
+group('tag descriptions', () => {
+  it.each([
+    ['2FS', '2. person, female, singular'],
+    ['3D', '3. person, dual'],
+    ['FP', 'female, plural'],
+    ['D', 'dual'],
+    ['', undefined],
+    ['4MS', undefined],
+  ])('person code %j reads %j', (code, want) => expect(personText(code)).toBe(want));
+
+  it.each([
+    ['PVSUFF_SUBJ:3MS', 'Suffixed subject (3. person, male, singular)'],
+    ['CVSUFF_DO:3FP', 'Suffixed object (3. person, female, plural)'],
+    ['POSS_PRON_2D', 'Suffixed possessive pronoun (2. person, dual)'],
+    ['PRON_1S', 'Suffixed pronoun (1. person, singular)'],
+    ['IV3FD', 'Prefixed subject (3. person, female, dual)'],
+    ['IV1S', 'Subject (1. person, singular)'],
+    ['IVSUFF_SUBJ:2FS_MOOD:I', 'Suffixed subject (Indicative, 2. person, female, singular)'],
+    ['IVSUFF_SUBJ:3MP_MOOD:SJ', 'Suffixed subject (Subjunctive, 3. person, male, plural)'],
+    ['IVSUFF_SUBJ:FP', 'Suffixed subject (female, plural)'],
+    ['DEM_PRON_F', 'Demonstrative pronoun (female)'],
+    ['NSUFF_FEM_DU_ACCGEN', 'Accusative/genitive, female, dual suffix'],
+    ['3FP', undefined],
+    ['NO_SUCH_TAG', undefined],
+  ])('%s reads %j', (tag, want) => expect(describe(tag)).toBe(want));
+});
