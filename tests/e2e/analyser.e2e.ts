@@ -31,6 +31,23 @@ test('an Arabic word shows its analyses, coloured', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('a word typed with vowels or in presentation forms is analysed like the bare word', async ({ page }) => {
+  const errors: string[] = [];
+  await openAnalyser(page, errors);
+  const box = page.locator('#searchInputArabic');
+  const heads = async (text: string) => {
+    await box.fill(text);
+    await box.press('End');
+    await expect(table(page)).toHaveCount(1);
+    return table(page).locator("td[style*='border-top']").allInnerTexts();
+  };
+  const bare = await heads('كتب');
+  expect(bare.length).toBeGreaterThan(2);
+  expect(await heads('كَتَبَ')).toEqual(bare);
+  expect(await heads('\ufedb\ufe98\ufe90')).toEqual(bare);
+  expect(errors).toEqual([]);
+});
+
 test('an English word shows the stems whose gloss holds it', async ({ page }) => {
   const errors: string[] = [];
   await openAnalyser(page, errors);
