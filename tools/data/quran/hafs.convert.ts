@@ -103,9 +103,15 @@ export function planVerse(
     }
   }
   return words.map((w, wi) => {
-    const uth = w.text.replace(/ /g, NBSP);
+    let uth = w.text.replace(/ /g, NBSP);
     const [first, count] = imlaiGroups[wi];
     const imlai = tokens.slice(first, first + count).join(NBSP);
+    // the imla'i text writes the sakta sign on the word itself: both orthographies then show it so
+    const post = signs.post[wi].filter((sg) => {
+      if (!imlai.endsWith(sg)) return true;
+      uth += sg;
+      return false;
+    });
     const cols = alignChars(uth, imlai);
     const len = [...uth].length;
     const verseEnd = wi === words.length - 1;
@@ -150,7 +156,7 @@ export function planVerse(
       if (c.ui !== undefined && qal.has(c.ui)) pieces.push({ k: 'n', code: QALQALA });
     }
     for (const b of bounds) if (b === len) pieces.push({ k: 'n', code: SEPARATOR });
-    for (const s of signs.post[wi]) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
+    for (const s of post) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     return { pieces, imlai };
   });
 }

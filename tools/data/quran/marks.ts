@@ -116,3 +116,13 @@ export function qalqala(word: string, verseEnd: boolean): number[] {
   });
   return out;
 }
+
+/** A word written with its teaching marks (name of God from character `godStart`, -1 for none). */
+export function markWord(word: string, verseEnd: boolean, before = '', godStart = -1): string {
+  const ra = new Set(heavyRa(word, verseEnd));
+  const lam = godStart >= 0 ? heavyLam(word, godStart, before) : -1;
+  const q = new Set(qalqala(word, verseEnd));
+  return [...word]
+    .map((ch, i) => (ra.has(i) ? '\u075b' : i === lam ? '\u076a' : ch) + (q.has(i) ? '\u0657' : ''))
+    .join('');
+}
