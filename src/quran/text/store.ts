@@ -42,24 +42,43 @@ export interface CodeGroups {
 
 export type Erab = number[][][] & { unit: readonly string[] };
 
-function loadAt(): number[][][] {
-  const forms = decodeNumbers(atData.forms);
+/** The generated tables as they are read from data/quran/. */
+export interface RawStore {
+  at: { counts: number[][]; forms: string };
+  transfert: string[];
+  erab: number[][][];
+  wazn: string[];
+  hi: string[];
+  zctohi: { table: string[]; groups: CodeGroups };
+}
+
+/** Unpacks the verse table and the word-form table (the other tables are used as read). */
+export function unpack(raw: RawStore): { at: number[][][]; transfert: number[][] } {
+  const forms = decodeNumbers(raw.at.forms);
   let k = 0;
-  return atData.counts.map((sura) => sura.map((n) => forms.slice(k, (k += n))));
+  const at = raw.at.counts.map((sura) => sura.map((n) => forms.slice(k, (k += n))));
+  const cols = raw.transfert.map(decodeNumbers);
+  const transfert = cols[0].map((_, i) => [cols[0][i], cols[1][i], cols[2][i], cols[3][i]]);
+  return { at, transfert };
 }
 
-function loadTransfert(): number[][] {
-  const cols = (transfertData as string[]).map(decodeNumbers);
-  return cols[0].map((_, i) => [cols[0][i], cols[1][i], cols[2][i], cols[3][i]]);
-}
+const raw: RawStore = {
+  at: atData,
+  transfert: transfertData as string[],
+  erab: erabData as number[][][],
+  wazn: waznData as string[],
+  hi: hiData as string[],
+  zctohi: zctohiData as RawStore['zctohi'],
+};
+const unpacked = unpack(raw);
 
-export const at: number[][][] = loadAt();
-export const transfert: number[][] = loadTransfert();
-export const erab: Erab = Object.assign(erabData as number[][][], { unit });
-export const wazn: readonly string[] = waznData as string[];
-export const hi: readonly string[] = hiData as string[];
+export const at: number[][][] = unpacked.at;
+export const transfert: number[][] = unpacked.transfert;
+export const erab: Erab = Object.assign(raw.erab, { unit });
+export const wazn: readonly string[] = raw.wazn;
+export const hi: readonly string[] = raw.hi;
 /** The Hafs code table; the reading modes rewrite the entries of hafsGroups. */
-export const zctohi: string[] = [...(zctohiData.table as string[])];
-export const hafsGroups: Readonly<CodeGroups> = zctohiData.groups as CodeGroups;
+export const zctohi: string[] = [...raw.zctohi.table];
+export const hafsGroups: Readonly<CodeGroups> = raw.zctohi.groups;
 /** The entries of zctohi as shipped (mode 1), for resetting. */
-export const zctohiBase: readonly string[] = zctohiData.table as string[];
+export const zctohiBase: readonly string[] = raw.zctohi.table;
