@@ -6,6 +6,8 @@ import { verseGroups } from '../../../tools/data/riwayat/regroup.ts';
 import { readEdition, readSlots, readVerseMap, verseWords } from '../../../tools/data/riwayat/sources.ts';
 import { makeDecoders } from './decoders.ts';
 import { makeModes, type CodeGroups, type ModeTarget } from './modes.ts';
+import { makeRenderer, type RenderSource } from './render.ts';
+import { at as verseTable, erab, hafsGroups, hi, transerab, transfert, wazn, zctohiBase } from './store.ts';
 import { shippedZctowq, wq, wqGroups, zctowq } from './store-wq.ts';
 
 const NB = '\u00a0';
@@ -76,6 +78,70 @@ describe('Warsh-Qalun code table', () => {
     expect(at.flat(2)).toHaveLength(77429);
     expect(Math.max(...at.flat(2))).toBe(wq.length - 1);
   });
+});
+
+describe('word forms of the Hafs store', () => {
+  it('point every word slot to its Warsh-Qalun text', () => {
+    verseTable.forEach((sura, s) =>
+      sura.forEach((verse, v) =>
+        verse.forEach((form, w) => {
+          if (transfert[form][3] !== at[s][v][w]) expect(transfert[form][3], `${s + 1}:${v + 1}:${w + 1}`).toBe(at[s][v][w]);
+        }),
+      ),
+    );
+  });
+
+  it('have one separator less in the Warsh-Qalun text than segments in the analysis', () => {
+    for (const [k, f] of transfert.entries()) {
+      const seps = [...wq[f[3]]].filter((c) => c.charCodeAt(0) === SEPARATOR).length;
+      const want = Math.max(erab[f[0]].length - 1, 0);
+      if (seps !== want) expect(seps, `form ${k}`).toBe(want);
+    }
+  });
+});
+
+describe('grammar-coloured words', () => {
+  // The renderer over the real store, as the text store record puts it together.
+  const t: ModeTarget = { zctohi: [...zctohiBase], zctowq: shippedZctowq(), bmode: 1, fmode: 0, ferab: 0 };
+  const g = hafsGroups;
+  const modes = makeModes(t, {
+    hi: {
+      uthmani: g.uthmani.codes.map((c, i) => [c, g.uthmani.chars[i]] as const),
+      imlai: g.imlai.codes.map((c, i) => [c, g.imlai.chars[i]] as const),
+      heavyRa: g.teaching.codes[0],
+      heavyLam: g.teaching.codes[1],
+      qalqala: g.teaching.codes[2],
+      tajweed: g.tajweed.codes.map((c, i) => [c, g.tajweed.letters[i]] as const),
+      separator: g.separator,
+    },
+    wq: wqGroups,
+  });
+  const src: RenderSource = Object.assign(t, makeDecoders(t), {
+    at: verseTable, transfert: transfert as [number, number, number, number][], erab, wazn, hi, wq, farray: 0 as const,
+    setmode: modes.setmode, ayaToComplexIndex: () => '0.0', suraName: () => '', transerab,
+  });
+  const { word } = makeRenderer(src);
+  const strip = (html: string) => html.replace(/<[^>]*>/g, '').replace(/\u200d|&#x200d;/gi, '');
+
+  for (const [edition, plain, grammar] of [['Warsh', 13, 14], ['Qalun', 15, 16]] as const) {
+    it(`mode ${grammar}: every ${edition} word has one span per Hafs segment and reads as its plain word`, () => {
+      verseTable.forEach((sura, s) =>
+        sura.forEach((verse, v) =>
+          verse.forEach((form, w) => {
+            const ref = `${s + 1}:${v + 1}:${w + 1}`;
+            src.setmode(plain);
+            const text = strip(word.noop(s + 1, v + 1, w + 1));
+            src.setmode(grammar);
+            const html = word.nahoo(s + 1, v + 1, w + 1);
+            const spans = html.split('<span ').length - 1;
+            const want = Math.max(erab[transfert[form][0]].length, 1);
+            if (spans !== want) expect(html, ref).toBe(`${want} spans`);
+            if (strip(html) !== text) expect(strip(html), ref).toBe(text);
+          }),
+        ),
+      );
+    });
+  }
 });
 
 describe('known words', () => {

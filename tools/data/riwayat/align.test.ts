@@ -67,6 +67,9 @@ describe('cuts', () => {
     ['a letter only Nafi\' writes joins the segment before it', ['وَ', 'أَ', 'لَّوِ'], 'وَأَن لَّوِ', 'وَأَن لَّوِ', [`وَ:أَن${NB}:لَّوِ`, `وَ:أَن${NB}:لَّوِ`]],
     ['an elided ya that Nafi\' writes fills the empty Hafs segment', ['دَعَانِ', ''], 'دَعَانِے', 'دَعَانِ', ['دَعَانِ:ے', 'دَعَانِ:']],
     ['a pause sign stays with the last segment', ['ٱلْ', 'قَٰدِرُونَ'], 'اَ۬لْقَٰدِرُونَۖ', 'اَ۬لْقَٰدِرُونَۖ', [`اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`, `اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`]],
+    ['a Hafs prefix that Nafi\' does not read: no separator opens the word', ['وَ', 'يَقُولُ'], 'يَقُولُ', 'يَقُولُ', ['يَ:قُولُ', 'يَ:قُولُ']],
+    // the cut is shared: after the letter that Warsh needs, so Qalun keeps both hamzas before it
+    ['one madda letter for two hamzas', ['ءَ', 'أَنتُمْ'], 'آٰنتُمُۥٓ', 'ءَآنتُمُۥ', ['آٰ:نتُمُۥٓ', 'ءَآ:نتُمُۥ']],
     ['a slot without word still has every separator', ['لَ', 'كَ'], 'لَكَ', '*', ['لَ:كَ', '*:']],
   ])('%s', (_, segments, w, q, expected) => {
     expect(cut(segments, w, q)).toEqual(expected);

@@ -90,10 +90,23 @@ export function cuts(segments: string[], columns: Column[]): number[] {
     if (isLetterUnit(c.unit)) letterCols.push(k);
   });
   const map = cutMap(hafs, letterCols.map((k) => columns[k].unit));
-  return bounds.map((b, k) => {
+  const out = bounds.map((b, k) => {
     const nextEmpty = (bounds[k + 1] ?? hafs.length) === b;
     const [lo, hi] = map[b];
     const p = nextEmpty ? lo : hi;
     return p < letterCols.length ? letterCols[p] : columns.length;
   });
+  // The shaper drops a separator that opens a word, which would shift every colour by one; where
+  // a reading has nothing before a cut (the Hafs prefix is not in its word, or one letter serves
+  // two segments, as in a madda over two hamzas), its first letter goes before the cut.
+  for (const side of ['warsh', 'qalun'] as const) {
+    const seen = (c: Column) => c.side === 'both' || c.side === side;
+    const first = columns.findIndex(seen);
+    if (first < 0) continue;
+    const letters = columns.flatMap((c, k) => (seen(c) && isLetterUnit(c.unit) ? [k] : []));
+    const after = letters.find((k) => k > first) ?? columns.length;
+    for (let k = 0; k < out.length; k++) if (out[k] <= first) out[k] = after;
+  }
+  for (let k = 1; k < out.length; k++) out[k] = Math.max(out[k], out[k - 1]);
+  return out;
 }
