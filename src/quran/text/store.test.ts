@@ -81,6 +81,24 @@ describe('segments and tags', () => {
     expect(tags(1, 5, 2)).toEqual([['V', 'IMPF', '1P']]);
     expect(tags(2, 11, 8)).toEqual([['V', 'PERF', '3MP'], ['PRON', 'NSPJ', '3MP']]);
   });
+
+  it.each([
+    // address, segments: pronoun roles from the host, families, moods, participles, indefinite case
+    [[1, 5, 1], [['PRON', 'PRONASBMON', '2MS']]], // iyyaka
+    [[2, 3, 7], [['V', 'PERF', '1P'], ['PRON', 'NSPJ', '1P'], ['PRON', 'FOBJ', '3MP']]], // razaqnahum
+    [[2, 6, 9], [['V', 'IMPFJUS', '2MS'], ['PRON', 'FOBJ', '3MP']]], // tundhirhum
+    [[2, 30, 3], [['N', 'NOM', 'M'], ['PRON', 'POSS', '2MS']]], // rabbuka
+    [[2, 6, 1], [['HACC', 'SPIN']]], // inna
+    [[2, 10, 11], [['V', 'PERF', 'SPKN', '3MP'], ['PRON', 'NSPJ', '3MP']]], // kanu
+    [[2, 11, 11], [['N', 'APCPL', 'NOM', 'MP']]], // muslihuna
+    [[2, 2, 6], [['N', 'INOM', 'M']]], // hudan
+    [[2, 54, 5], [['VOC'], ['N', 'ACC', 'M'], ['PRON', 'POSSH', '1S']]], // ya qawmi, elided ya
+    [[2, 7, 4], [['N', 'GEN', 'FP'], ['PRON', 'POSS', '3MP']]], // qulubihim
+    [[2, 11, 3], [['P'], ['PRON', '3MP']]], // lahum: after a preposition no role
+    [[2, 3, 6], [['REM'], ['P'], ['REL']]],
+  ] as const)('tags of %j', ([s, v, w], want) => {
+    expect(erab[word(s, v, w)[0]].map((seg) => seg.map((t) => unit[t]))).toEqual(want);
+  });
 });
 
 describe('codes and decoding', () => {

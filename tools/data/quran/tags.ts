@@ -16,7 +16,8 @@
 //   which has no written subject suffix; the next pronoun is its object (FOBJ), a further one its
 //   second object (SOBJ), the first-person ya as object FOBJH; an elided ya on a noun POSSH; on inna
 //   and its family INOBJ; on nouns, adverbs and interrogatives POSS; on a preposition no role.
-// - free pronouns: iyya- -> PRONASBMON, the others PRONRAFMON.
+// - free pronouns: iyya- -> PRONASBMON, the others PRONRAFMON; a pronoun written as the stem after a
+//   prefixed preposition (la-hum, bi-hi) is genitive by the preposition: no role.
 // - a verbal noun tagged PN or ADJ keeps its part of speech and adds VN.
 // - suffixes +n:EMPH -> EMPH, +VOC -> VOC, +li:P -> P.
 export const UNMAPPED = ['verb form (II) .. (XII)', 'ACT without PCPL (the active voice is the default)', 'LEM', 'ROOT', 'MOOD:IND (default)'];
@@ -100,7 +101,8 @@ export function wordTags(word: Word): string[][] {
     const fam = familyTag(seg);
     if (fam) tags.push(fam);
     if (seg.tag === 'PRON') {
-      if (seg.kind === 'main') tags.push(seg.lemma === '<iy~aA' ? 'PRONASBMON' : 'PRONRAFMON');
+      const afterPreposition = word.segments.slice(0, i).some((x) => x.tag === 'P');
+      if (seg.kind === 'main' && !afterPreposition) tags.push(seg.lemma === '<iy~aA' ? 'PRONASBMON' : 'PRONRAFMON');
       else if (roles.has(i)) tags.push(roles.get(i)!);
     }
     const c = caseOf(seg);

@@ -3,12 +3,12 @@
 // - root: the corpus root, hamza written as a plain hamza.
 // - past form: the lemma of a verb (the corpus lemmatises verbs on the perfect, third person
 //   masculine singular); empty for other words.
-// - pattern: the lemma with its root letters replaced by fa', 'ayn, lam (and a second lam for the
+// - pattern (not for proper nouns): the lemma with its root letters replaced by fa', 'ayn, lam (and a second lam for the
 //   fourth radical). Root letters are found in the lemma in order; a hamza radical matches any hamza
 //   or alef with madda, a weak radical (w, y) also an alef, alef maksura, or the other weak letter,
-//   and a doubled last radical the shadda of the one before. A radical that the lemma does not spell
-//   (qala for q-w-l keeps only what is written) is left out of the pattern, and the vowels stay as
-//   written. For a verb the pattern of its present (the most frequent active indicative third person
+//   and a doubled radical the shadda of the one before (kept as shadda: rabb -> fa''). A radical
+//   that the lemma does not spell (the hamza of Allah) is left out of the pattern, and the vowels
+//   stay as written. For a verb the pattern of its present (the most frequent active indicative third person
 //   masculine singular form of the same lemma in the text, without its mood ending) follows after "-";
 //   when the text has no such form the verb has its past pattern alone.
 import type { Word } from './corpus.ts';
@@ -28,16 +28,14 @@ function compatible(lemmaCh: string, rootCh: string): boolean {
 export function pattern(form: string, root: string): string {
   const chars = [...form.replace(/[0-9]/g, "")];
   const out = [...chars];
-  let k = 0;
-  for (let i = 0; i < chars.length && k < root.length; i++) {
-    const c = chars[i];
-    if (compatible(c, root[k])) {
-      out[i] = '\u0000' + k;
-      k++;
-    } else if (c === '~' && k > 0 && root[k] === root[k - 1]) {
-      out[i] = '~';
-      k++;
-    }
+  let i = 0;
+  for (let k = 0; k < root.length; k++) {
+    // the next letter of the form that can spell radical k; a radical the form does not spell is skipped
+    let j = i;
+    while (j < chars.length && !compatible(chars[j], root[k]) && !(chars[j] === '~' && k > 0 && root[k] === root[k - 1])) j++;
+    if (j === chars.length) continue;
+    out[j] = chars[j] === '~' ? '~' : '\u0000' + k;
+    i = j + 1;
   }
   return out
     .map((c) => (c.startsWith('\u0000') ? RADICAL[Number(c.slice(1))] : fromBuckwalter(c)))
@@ -71,7 +69,8 @@ export class WaznBuilder {
     return w.segments.map((s) => {
       if (!s.root) return null;
       const root = [...s.root].map((c) => (c === 'A' ? '\u0621' : fromBuckwalter(c))).join('');
-      if (s.tag !== 'V') return [root, '', s.lemma ? pattern(s.lemma, s.root) : ''];
+      // a proper noun has its root but no pattern: names are not formed on patterns
+      if (s.tag !== 'V') return [root, '', s.lemma && s.tag !== 'PN' ? pattern(s.lemma, s.root) : ''];
       const past = s.lemma ? fromBuckwalter(s.lemma.replace(/[0-9]/g, '')) : '';
       let pat = s.lemma ? pattern(s.lemma, s.root) : '';
       const pres = this.present.get(s.lemma + '/' + s.root);
