@@ -60,8 +60,8 @@ describe('Quran shaper', () => {
     // three segments, two joins: medial letters on both sides of the boundaries
     ['لِ:تَ:كُونَ', ['PRP', 'V', 'N'],
       `<span id="1_1_1_1" class="c_PRP">لِ${Z}</span><span id="1_1_1_2" class="c_V">${Z}تَ${Z}</span><span id="1_1_1_3" class="c_N">${Z}كُونَ</span>`],
-    // a leading separator vanishes and the first span takes the first colour
-    [':ٱللَّهِ', ['h'], '<span id="1_1_1_1" class="c_h">ٱللَّهِ</span>'],
+    // an empty first segment keeps its span
+    [':ٱللَّهِ', ['INTGH', 'PN'], '<span id="1_1_1_1" class="c_INTGH"></span><span id="1_1_1_2" class="c_PN">ٱللَّهِ</span>'],
     // a sign before the first letter stays in the first span, with the word's first colour
     ['\u00a0۞\u00a0إِنَّ:هُۥ', ['ACC', 'PRON'], `<span id="1_1_1_1" class="c_ACC">\u00a0۞\u00a0إِنَّ${Z}</span><span id="1_1_1_2" class="c_PRON">${Z}هُۥ</span>`],
     ['\u00a0۞\u00a0:ٱللَّهِ', ['', 'h'], '<span id="1_1_1_1" class="c_">\u00a0۞\u00a0</span><span id="1_1_1_2" class="c_h">ٱللَّهِ</span>'],

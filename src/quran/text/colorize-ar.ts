@@ -103,9 +103,10 @@ export const spanTag = { tag: '' };
 export function reshape(word: string, colours: readonly string[], s: number | string, v: number | string,
   w: number | string): string {
   const { lead, list } = letters(word, false);
-  // What stands before the first letter (a section sign that opens a verse) is kept; only a
-  // separator at the very start goes, as the colours of such a word begin after it.
-  let out = lead[0] === ':' ? lead.slice(1) : lead;
+  // What stands before the first letter is kept: a section sign that opens a verse, or the
+  // separator after an empty first segment (a word that one orthography writes without it), so
+  // that every segment keeps its span.
+  let out = lead;
   for (const l of list) {
     if (l.form === FINAL) out += X + l.ch + l.riders;
     else if (l.form === MEDIAL) out += X + l.ch + l.riders + X;

@@ -102,8 +102,9 @@ export function makeRenderer(src: RenderSource): Renderer {
           i++;
         }
       }
-      const colours = text[0] === ':' ? letters : ['', ...letters];
-      return reshape(reduced, colours, s, v, w);
+      // a word that opens with a marker has no uncoloured stretch before it
+      if (text[0] === ':') return reshape(reduced.slice(1), letters, s, v, w);
+      return reshape(reduced, ['', ...letters], s, v, w);
     },
     jazr(s, v, w) {
       return word.root(s, v, w).jazr;
