@@ -289,5 +289,11 @@ export const converter: Converter = {
     write('wazn.json', t.wazn);
     write('hi.json', t.hi);
     write('zctohi.json', { table: baseTable(t.groups), groups: t.groups });
+    const tags = new Set(t.erab.flat(2));
+    console.log(
+      `  ${t.at.length} suras, ${counts.flat().length} verses, ${forms.length} words, ${t.transfert.length} word forms, ` +
+        `${t.erab.length} analyses, ${t.wazn.length} morphology texts, ${t.hi.length} texts, ${tags.size} of ${unit.length} tags used` +
+        (wqSlots ? '' : ' (no Warsh-Qalun slots: wq index 0)'),
+    );
   },
 };

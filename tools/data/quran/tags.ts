@@ -4,7 +4,7 @@
 // - part of speech: the corpus tag, except ACC (accusative particle) -> HACC; a noun with the VN
 //   feature -> VN; INTG -> INTGH (interrogative particle) for the hamza prefix and the lemma hal,
 //   INTG (interrogative noun) for man, maA, kayfa, ... ; DET adds the feature Al.
-// - verbs: aspect + voice + mood in one tag: PERF/PPERF, IMPF/IMPFSUBJ/IMPFJUS and their passives
+// - verbs: tense + voice + mood in one tag: PERF/PPERF, IMPF/IMPFSUBJ/IMPFJUS and their passives
 //   PIMPF/PIMPFSUBJ/PIMPFJUS, IMPV -> VMPV; then the family (SP:kaAn -> SPKN, SP:kaAd -> SPKD),
 //   then person-gender-number.
 // - nominals: participle (ACT PCPL -> APCPL, PASS PCPL -> PPCPL), case (NOM, ACC, GEN; with INDEF
