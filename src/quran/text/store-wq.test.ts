@@ -183,8 +183,15 @@ const special: [edition: 'warsh' | 'qalun', ref: string, shows: string, source: 
   ['warsh', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'], ['qalun', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'],
 ];
 
-/** A source word as the text store shows it: signs set apart by no-break spaces. */
-const shown = (word: string) => word.replace(/\u06de\u00a0/g, '\u06de').replace(/[\u06d6\u06de\u06e9]/g, (c) => NB + c + NB);
+/**
+ * A source word as the text store shows it: signs set apart by no-break spaces, after the marks
+ * of their letter (which the source writes after the sign a few times).
+ */
+const shown = (word: string) =>
+  word
+    .replace(/\u06de\u00a0/g, '\u06de')
+    .replace(/([\u06d6\u06e9]+)([\u064b-\u065f\u0670\u06e5\u06e6\u0653]+)/g, '$2$1')
+    .replace(/[\u06d6\u06de\u06e9]/g, (c) => NB + c + NB);
 
 const src = sharedDataDir();
 describe.skipIf(!src)('round trip over the whole text', () => {

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cuts, displayForm, mergeColumns, units, type Column } from './align.ts';
+import { cutWord, displayForm, mergeColumns, slotColumns, units, type Column } from './align.ts';
 
 const NB = '\u00a0';
-const show = (cols: Column[], side: 'warsh' | 'qalun', cut: number[] = []) =>
-  cols.map((c, j) => ':'.repeat(cut.filter((k) => k === j).length) + (c.side === 'both' || c.side === side ? c.unit : '')).join('') +
-  ':'.repeat(cut.filter((k) => k === cols.length).length);
+const show = (cols: Column[], side: 'warsh' | 'qalun') => cols.map((c) => (c.side === 'both' || c.side === side ? c.unit : '')).join('');
 
 describe('units', () => {
   it.each([
@@ -13,6 +11,8 @@ describe('units', () => {
     ['two words in one slot keep a no-break space between them', 'بَ مَ', ['ب', 'َ', NB, 'م', 'َ']],
     ['a prostration sign after a pause sign: two framed signs', 'نَۖ۩', ['ن', 'َ', `${NB}ۖ${NB}`, `${NB}۩${NB}`]],
     ['a slot without word', '*', ['*']],
+    ['a fatha the source puts after a sign stays on its letter', 'ضُون\u06d6\u064e', ['ض', 'ُ', 'و', 'ن', '\u064e', `${NB}ۖ${NB}`]],
+    ['…and so does a small waw', 'هُ\u06d6\u06e5', ['ه', 'ُ', '\u06e5', `${NB}ۖ${NB}`]],
   ])('%s', (_, word, expected) => {
     expect(units(word)).toEqual(expected);
   });
@@ -47,16 +47,17 @@ describe('mergeColumns', () => {
     expect(cols.filter((c) => c.side === 'qalun').map((c) => c.unit)).toEqual(['ؤ', 'ْ']);
   });
 
-  it('puts the star of a reading without word first', () => {
-    expect(mergeColumns(units('لَكَ'), units('*'))[0]).toEqual({ unit: '*', side: 'qalun' });
+  it('pairs the separators of the two readings, whatever lies between them', () => {
+    const cols = mergeColumns(cutWord(['ٱلْ', 'ءَاخِرَةِ'], units('اِ۬لَاخِرَةِ')), cutWord(['ٱلْ', 'ءَاخِرَةِ'], units('اِ۬لْأٓخِرَةِ')));
+    expect(cols.filter((c) => c.unit === ':')).toEqual([{ unit: ':', side: 'both' }]);
+    expect([show(cols, 'warsh'), show(cols, 'qalun')]).toEqual(['اِ۬لَ:اخِرَةِ', 'اِ۬لْ:أٓخِرَةِ']);
   });
 });
 
-describe('cuts', () => {
+describe('slotColumns', () => {
   const cut = (segments: string[], w: string, q = w) => {
-    const cols = mergeColumns(units(w), units(q));
-    const c = cuts(segments, cols);
-    return [show(cols, 'warsh', c), show(cols, 'qalun', c)];
+    const cols = slotColumns(segments, w, q);
+    return [show(cols, 'warsh'), show(cols, 'qalun')];
   };
 
   it.each([
@@ -68,9 +69,9 @@ describe('cuts', () => {
     ['an elided ya that Nafi\' writes fills the empty Hafs segment', ['دَعَانِ', ''], 'دَعَانِے', 'دَعَانِ', ['دَعَانِ:ے', 'دَعَانِ:']],
     ['a pause sign stays with the last segment', ['ٱلْ', 'قَٰدِرُونَ'], 'اَ۬لْقَٰدِرُونَۖ', 'اَ۬لْقَٰدِرُونَۖ', [`اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`, `اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`]],
     ['a Hafs prefix that Nafi\' does not read: no separator opens the word', ['وَ', 'يَقُولُ'], 'يَقُولُ', 'يَقُولُ', ['يَ:قُولُ', 'يَ:قُولُ']],
-    // the cut is shared: after the letter that Warsh needs, so Qalun keeps both hamzas before it
-    ['one madda letter for two hamzas', ['ءَ', 'أَنتُمْ'], 'آٰنتُمُۥٓ', 'ءَآنتُمُۥ', ['آٰ:نتُمُۥٓ', 'ءَآ:نتُمُۥ']],
+    ['one madda letter for two hamzas', ['ءَ', 'أَنتُمْ'], 'آٰنتُمُۥٓ', 'ءَآنتُمُۥ', ['آٰ:نتُمُۥٓ', 'ءَ:آنتُمُۥ']],
     ['a slot without word still has every separator', ['لَ', 'كَ'], 'لَكَ', '*', ['لَ:كَ', '*:']],
+    ['a dual alif that Nafi\' writes as a dagger alif: an empty middle segment', ['جَٰهَدَ', 'ا', 'كَ'], 'جَٰهَدَٰكَ', 'جَٰهَدَٰكَ', ['جَٰهَدَٰ::كَ', 'جَٰهَدَٰ::كَ']],
   ])('%s', (_, segments, w, q, expected) => {
     expect(cut(segments, w, q)).toEqual(expected);
   });

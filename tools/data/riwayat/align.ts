@@ -11,7 +11,7 @@ export const framed = (sign: string) => NBSP + sign + NBSP;
 /**
  * A word as the units the code tables show: a letter or mark, a framed sign, a no-break space where
  * the source writes one word slot as two words, or "*" for a slot without word. The no-break space
- * that the source puts after a section sign is part of the framed sign.
+ * that the source puts after a section sign is part of the framed sign; a sign ends its letter.
  */
 export function units(word: string): string[] {
   const out: string[] = [];
@@ -19,6 +19,10 @@ export function units(word: string): string[] {
   for (let i = 0; i < cs.length; i++) {
     const c = cs[i];
     if (signs.has(c)) {
+      // The sources put a sign before the last marks of its letter a few times (ن ۖ َ): those
+      // marks belong to the letter, and a framed sign would carry them off; the order of
+      // combining marks of different classes does not change the text.
+      while (i + 1 < cs.length && !isBaseLetter(cs[i + 1]) && !signs.has(cs[i + 1]) && cs[i + 1] !== ' ' && cs[i + 1] !== NBSP) out.push(cs[++i]);
       out.push(framed(c));
       if (cs[i + 1] === NBSP) i++;
     } else if (c === ' ') out.push(NBSP);
@@ -39,18 +43,20 @@ export interface Column {
 
 const isLetterUnit = (u: string) => u.length === 1 && isBaseLetter(u);
 
+/** The grammar segment separator as a unit of a word cut into its segments. */
+export const SEP = ':';
+
 /**
- * Merges the Warsh and Qalun units of a slot: a heaviest common subsequence (letters weigh more than
- * marks, so that marks pair up inside the same letter) is shown by both, the rest by one reading.
- * Between two shared units the Warsh units come first.
+ * Merges the Warsh and Qalun units of a slot, each already cut into its segments: a heaviest common
+ * subsequence is shown by both, the rest by one reading. The separators weigh most, so that the
+ * n-th separator of one reading is the n-th of the other (both have as many); letters weigh more
+ * than marks, so that marks pair up inside the same letter. Between two shared units the Warsh
+ * units come first.
  */
 export function mergeColumns(w: string[], q: string[]): Column[] {
-  // A reading without word here shows its "*" first, so that the star opens the slot's first segment.
-  if (w.length === 1 && w[0] === '*' && q[0] !== '*') return [{ unit: '*', side: 'warsh' }, ...q.map((unit) => ({ unit, side: 'qalun' as const }))];
-  if (q.length === 1 && q[0] === '*' && w[0] !== '*') return [{ unit: '*', side: 'qalun' }, ...w.map((unit) => ({ unit, side: 'warsh' as const }))];
   const n = w.length, m = q.length;
   const best: number[][] = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
-  const weight = (u: string) => (isLetterUnit(u) ? 3 : 1);
+  const weight = (u: string) => (u === SEP ? 1000 : isLetterUnit(u) ? 3 : 1);
   for (let i = n - 1; i >= 0; i--)
     for (let j = m - 1; j >= 0; j--)
       best[i][j] = Math.max(best[i + 1][j], best[i][j + 1], w[i] === q[j] ? best[i + 1][j + 1] + weight(w[i]) : 0);
@@ -68,45 +74,49 @@ export function mergeColumns(w: string[], q: string[]): Column[] {
       j++;
     }
   }
+  if (out.some((c) => c.unit === SEP && c.side !== 'both')) throw new Error(`the readings disagree on the segments of ${w.join('')} / ${q.join('')}`);
   return out;
 }
 
 /**
- * Where the grammar separators go: for each boundary between two Hafs segments, the column index
- * before which it stands (columns.length for the end). The Hafs letters are aligned with the letters
- * of the merged word; a cut stands before a letter, so the marks of a letter stay with it. Letters
- * that only the Nafi' word has at a boundary join the segment before it, unless the segment after
- * it is empty in Hafs (an elided ya that Nafi' writes, for one): then they are that segment's.
+ * A word cut into the Hafs segments of its slot: the units with a separator before the unit where
+ * each segment after the first begins. The Hafs letters are aligned with the word's letters; a cut
+ * stands before a letter, so the marks of a letter stay with it. Letters that only the Nafi' word
+ * has at a boundary join the segment before it, unless the segment after it is empty in Hafs (an
+ * elided ya that Nafi' writes, for one): then they are that segment's. The shaper drops a separator
+ * that opens a word, which would shift every colour by one; so where the word has nothing before a
+ * cut (the Hafs prefix is not in its reading, or one letter serves two segments, as a madda over
+ * two hamzas), its first letter goes before the cut.
  */
-export function cuts(segments: string[], columns: Column[]): number[] {
+export function cutWord(segments: string[], word: string[]): string[] {
   const hafs: string[] = [];
   const bounds: number[] = [];
   segments.forEach((s, k) => {
     if (k > 0) bounds.push(hafs.length);
     for (const c of s) if (isBaseLetter(c)) hafs.push(c);
   });
-  const letterCols: number[] = [];
-  columns.forEach((c, k) => {
-    if (isLetterUnit(c.unit)) letterCols.push(k);
+  const letterAt: number[] = [];
+  word.forEach((u, k) => {
+    if (isLetterUnit(u)) letterAt.push(k);
   });
-  const map = cutMap(hafs, letterCols.map((k) => columns[k].unit));
-  const out = bounds.map((b, k) => {
+  const map = cutMap(hafs, letterAt.map((k) => word[k]));
+  const at = (p: number) => (p < letterAt.length ? letterAt[p] : word.length);
+  const pos = bounds.map((b, k) => {
     const nextEmpty = (bounds[k + 1] ?? hafs.length) === b;
     const [lo, hi] = map[b];
-    const p = nextEmpty ? lo : hi;
-    return p < letterCols.length ? letterCols[p] : columns.length;
+    return at(nextEmpty ? lo : hi);
   });
-  // The shaper drops a separator that opens a word, which would shift every colour by one; where
-  // a reading has nothing before a cut (the Hafs prefix is not in its word, or one letter serves
-  // two segments, as in a madda over two hamzas), its first letter goes before the cut.
-  for (const side of ['warsh', 'qalun'] as const) {
-    const seen = (c: Column) => c.side === 'both' || c.side === side;
-    const first = columns.findIndex(seen);
-    if (first < 0) continue;
-    const letters = columns.flatMap((c, k) => (seen(c) && isLetterUnit(c.unit) ? [k] : []));
-    const after = letters.find((k) => k > first) ?? columns.length;
-    for (let k = 0; k < out.length; k++) if (out[k] <= first) out[k] = after;
-  }
-  for (let k = 1; k < out.length; k++) out[k] = Math.max(out[k], out[k - 1]);
+  for (let k = 0; k < pos.length; k++) if (pos[k] === 0) pos[k] = at(1);
+  const out: string[] = [];
+  let k = 0;
+  word.forEach((u, j) => {
+    while (k < pos.length && pos[k] === j) { out.push(SEP); k++; }
+    out.push(u);
+  });
+  while (k++ < pos.length) out.push(SEP);
   return out;
 }
+
+/** The merged units of one slot, cut into its Hafs segments. */
+export const slotColumns = (segments: string[], warsh: string, qalun: string): Column[] =>
+  mergeColumns(cutWord(segments, units(warsh)), cutWord(segments, units(qalun)));

@@ -3,7 +3,7 @@
 import {
   CONSTANT, GROUP_LAST, NBSP, RESERVED, SELF, SEPARATOR, SIGN_CODE, TAJWEED_FIRST, TAJWEED_LETTERS, constantEntries,
 } from '../quran/codes.ts';
-import { cuts, mergeColumns, units, type Column } from './align.ts';
+import { SEP, slotColumns, type Column } from './align.ts';
 import type { Slot } from './sources.ts';
 
 export interface WqTable {
@@ -37,14 +37,14 @@ export function freeCodes(): number[] {
   return out;
 }
 
-/** The merged units of every slot, from the two readings' words placed on the slots. */
-export function slotColumns(warsh: string[], qalun: string[]): Column[][] {
-  return warsh.map((w, i) => mergeColumns(units(w), units(qalun[i])));
+/** The merged, cut units of every slot, from the two readings' words placed on the slots. */
+export function allColumns(slots: Slot[], warsh: string[], qalun: string[]): Column[][] {
+  return slots.map((s, i) => slotColumns(s.segments, warsh[i], qalun[i]));
 }
 
-export function buildTable(slots: Slot[], columns: Column[][]): WqTable {
+export function buildTable(columns: Column[][]): WqTable {
   const distinct = { both: new Set<string>(), warsh: new Set<string>(), qalun: new Set<string>() };
-  for (const cols of columns) for (const c of cols) distinct[c.side].add(c.unit);
+  for (const cols of columns) for (const c of cols) if (c.unit !== SEP) distinct[c.side].add(c.unit);
   const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
   const free = freeCodes();
   let next = 0;
@@ -77,21 +77,9 @@ export function buildTable(slots: Slot[], columns: Column[][]): WqTable {
 
   const wq: string[] = [];
   const index = new Map<string, number>();
-  const slotText = columns.map((cols, i) => {
-    const cut = cuts(slots[i].segments, cols);
+  const slotText = columns.map((cols) => {
     let s = '';
-    let k = 0;
-    const sep = (j: number) => {
-      while (k < cut.length && cut[k] === j) {
-        s += String.fromCharCode(SEPARATOR);
-        k++;
-      }
-    };
-    cols.forEach((c, j) => {
-      sep(j);
-      s += String.fromCharCode(code[c.side].get(c.unit)!);
-    });
-    sep(cols.length);
+    for (const c of cols) s += String.fromCharCode(c.unit === SEP ? SEPARATOR : code[c.side].get(c.unit)!);
     let n = index.get(s);
     if (n === undefined) {
       n = wq.length;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Converter } from '../tables.ts';
 import { displayForm } from './align.ts';
 import { distanceRatio, skeleton } from './letters.ts';
-import { buildTable, slotColumns, type WqTable } from './encode.ts';
+import { allColumns, buildTable, type WqTable } from './encode.ts';
 import { placeAll, slotRef, type SpecialSlot } from './regroup.ts';
 import { readSlots, type Slot } from './sources.ts';
 
@@ -21,7 +21,7 @@ export function buildWq(srcDir: string): WqBuild {
   const placed = placeAll(srcDir, slots);
   guardShifts(slots, placed.warsh.words, placed.warsh.special);
   guardShifts(slots, placed.qalun.words, placed.qalun.special);
-  const table = buildTable(slots, slotColumns(placed.warsh.words, placed.qalun.words));
+  const table = buildTable(allColumns(slots, placed.warsh.words, placed.qalun.words));
   const build = { slots, table, special: [...placed.warsh.special, ...placed.qalun.special], words: { warsh: placed.warsh.words, qalun: placed.qalun.words } };
   selfCheck(build);
   return build;
