@@ -2,9 +2,10 @@
 // joined across colour boundaries. The page is served by a route of this test alone (it is not part
 // of the app): the Quran style sheet and its fonts from assets/, the HTML made by the shapers here.
 import { test, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ArShaper, reshape } from '../../src/quran/text/colorize-ar.ts';
+import { execFileSync } from 'node:child_process';
 
 const assets = join(import.meta.dirname, '../../assets');
 const PAGE = 'http://shaping.test/';
@@ -21,6 +22,22 @@ const WORDS: [string, string[]][] = [
 ];
 const VERB = '&كَ:تَ@بْ_تُمَا';
 
+// Real verses: [simple index, coloured mode, plain mode of the same edition]. 2:30 in Warsh has a
+// boundary before yeh barree (innī).
+const VERSES: [number, number, number][] = [[1, 3, 1], [1, 5, 1], [262, 3, 1], [262, 6, 2], [262, 11, 7], [37, 14, 13], [37, 16, 15]];
+
+function versePage(): string {
+  const out = execFileSync('npx', ['tsx', join(import.meta.dirname, 'shaping-verses.ts'), JSON.stringify(VERSES)]).toString();
+  const verses = JSON.parse(out) as [string, string][];
+  const blocks = VERSES.map(([n, m], k) =>
+    `<div class="pair" data-n="${n}" data-m="${m}"><div class="v col">${verses[k][0]}</div><div class="v plain">${verses[k][1]}</div></div>`);
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">
+<link rel="stylesheet" href="quran.css">
+<style>body{font-family:NotoNaskhArabic;font-size:30px;background:#fff;margin:8px;width:1100px}
+.pair{border-bottom:1px solid #ccc;padding:4px 0} .v{line-height:1.9}</style></head>
+<body>${blocks.join('')}</body></html>`;
+}
+
 function html(): string {
   const rows = WORDS.map(([w, c], i) =>
     `<tr><td class="plain" id="p${i}">${w.split(':').join('')}</td><td class="col" id="c${i}">${reshape(w, c, 1, 1, i + 1)}</td></tr>`);
@@ -33,13 +50,15 @@ td span{white-space:nowrap}</style></head>
 <body><table>${rows.join('')}</table></body></html>`;
 }
 
-async function open(page: Page) {
+async function open(page: Page, path = '') {
   await page.route(`${PAGE}**`, (route) => {
     const path = new URL(route.request().url()).pathname.slice(1);
     if (path === '') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: html() });
-    return route.fulfill({ body: readFileSync(join(assets, path)) });
+    if (path === 'verses') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: versePage() });
+    const file = join(assets, path);
+    return existsSync(file) ? route.fulfill({ body: readFileSync(file) }) : route.fulfill({ status: 404, body: '' });
   });
-  await page.goto(PAGE);
+  await page.goto(PAGE + path);
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => page.evaluate(() => document.fonts.check('44px NotoNaskhArabic'))).toBe(true);
 }
@@ -70,4 +89,36 @@ test('coloured segments keep their letters joined', async ({ page }) => {
     [...document.querySelectorAll('#c0 span, #cv span')].map((s) => getComputedStyle(s).color));
   expect(colours).toEqual(['rgb(0, 128, 0)', 'rgb(128, 128, 0)', 'rgb(0, 128, 0)', 'rgb(0, 0, 255)', 'rgb(255, 0, 0)',
     'rgb(47, 79, 79)']);
+});
+
+test('coloured verses keep every word as wide as its plain form', async ({ page }) => {
+  await open(page, 'verses');
+  await page.screenshot({ path: 'test-results/shaping-verses.png', fullPage: true });
+  const faults = await page.evaluate(() => {
+    const out: string[] = [];
+    for (const pair of document.querySelectorAll<HTMLElement>('.pair')) {
+      const plain = pair.querySelector('.plain')!, col = pair.querySelector('.col')!;
+      for (const word of plain.querySelectorAll<HTMLElement>('span[id$="_1"], span[id]')) {
+        if (!/^\d+_\d+_\d+$/.test(word.id)) continue;
+        const spans = [...col.querySelectorAll<HTMLElement>(`span[id^="${word.id}_"]`)];
+        // A joiner between lam and alef keeps them joined but stops the font's lam-alef ligature,
+        // so such a word is a little narrower than its plain form: letters joined, ligature not.
+        const letters = (t: string) => [...t].filter((c) => /[\u0621-\u064a\u0671\u06d2\u075b\u076a]/.test(c));
+        const lamAlef = spans.some((sp, k) => k > 0 && /[\u0644\u076a]/.test(letters(spans[k - 1].textContent!).pop() ?? '')
+          && /[\u0622\u0623\u0625\u0627\u0671]/.test(letters(sp.textContent!)[0] ?? ''));
+        if (lamAlef) continue;
+        const r = document.createRange();
+        r.selectNodeContents(word);
+        const a = r.getBoundingClientRect().width;
+        r.setStartBefore(spans[0]);
+        r.setEndAfter(spans[spans.length - 1]);
+        const b = r.getBoundingClientRect().width;
+        if (Math.abs(a - b) > 1.5) out.push(`${pair.dataset.n} mode ${pair.dataset.m} word ${word.id}: ${a.toFixed(1)} vs ${b.toFixed(1)}`);
+      }
+    }
+    return out;
+  });
+  expect(faults).toEqual([]);
+  // the verse-number bracket is set in the Amiri Quran face
+  expect(await page.evaluate(() => getComputedStyle(document.querySelector('.coranbracket')!).fontFamily)).toContain('AmiriWeb');
 });
