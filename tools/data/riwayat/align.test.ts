@@ -68,7 +68,7 @@ describe('slotColumns', () => {
     ['a letter only Nafi\' writes joins the segment before it', ['وَ', 'أَ', 'لَّوِ'], 'وَأَن لَّوِ', 'وَأَن لَّوِ', [`وَ:أَن${NB}:لَّوِ`, `وَ:أَن${NB}:لَّوِ`]],
     ['an elided ya that Nafi\' writes fills the empty Hafs segment', ['دَعَانِ', ''], 'دَعَانِے', 'دَعَانِ', ['دَعَانِ:ے', 'دَعَانِ:']],
     ['a pause sign stays with the last segment', ['ٱلْ', 'قَٰدِرُونَ'], 'اَ۬لْقَٰدِرُونَۖ', 'اَ۬لْقَٰدِرُونَۖ', [`اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`, `اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`]],
-    ['a Hafs prefix that Nafi\' does not read: no separator opens the word', ['وَ', 'يَقُولُ'], 'يَقُولُ', 'يَقُولُ', ['يَ:قُولُ', 'يَ:قُولُ']],
+    ['a Hafs prefix that Nafi\' does not read: an empty first segment', ['وَ', 'يَقُولُ'], 'يَقُولُ', 'يَقُولُ', [':يَقُولُ', ':يَقُولُ']],
     ['one madda letter for two hamzas', ['ءَ', 'أَنتُمْ'], 'آٰنتُمُۥٓ', 'ءَآنتُمُۥ', ['آٰ:نتُمُۥٓ', 'ءَ:آنتُمُۥ']],
     ['a slot without word still has every separator', ['لَ', 'كَ'], 'لَكَ', '*', ['لَ:كَ', '*:']],
     ['a dual alif that Nafi\' writes as a dagger alif: an empty middle segment', ['جَٰهَدَ', 'ا', 'كَ'], 'جَٰهَدَٰكَ', 'جَٰهَدَٰكَ', ['جَٰهَدَٰ::كَ', 'جَٰهَدَٰ::كَ']],

@@ -83,10 +83,9 @@ export function mergeColumns(w: string[], q: string[]): Column[] {
  * each segment after the first begins. The Hafs letters are aligned with the word's letters; a cut
  * stands before a letter, so the marks of a letter stay with it. Letters that only the Nafi' word
  * has at a boundary join the segment before it, unless the segment after it is empty in Hafs (an
- * elided ya that Nafi' writes, for one): then they are that segment's. The shaper drops a separator
- * that opens a word, which would shift every colour by one; so where the word has nothing before a
- * cut (the Hafs prefix is not in its reading, or one letter serves two segments, as a madda over
- * two hamzas), its first letter goes before the cut.
+ * elided ya that Nafi' writes, for one): then they are that segment's. A Hafs prefix that the
+ * reading does not have (a conjunction) stays an empty first segment, except where Warsh writes
+ * the two hamzas of a question as one alif with madda: that letter opens both, and goes to the first.
  */
 export function cutWord(segments: string[], word: string[]): string[] {
   const hafs: string[] = [];
@@ -106,7 +105,7 @@ export function cutWord(segments: string[], word: string[]): string[] {
     const [lo, hi] = map[b];
     return at(nextEmpty ? lo : hi);
   });
-  for (let k = 0; k < pos.length; k++) if (pos[k] === 0) pos[k] = at(1);
+  if (word[letterAt[0]] === '\u0622') for (let k = 0; k < pos.length; k++) if (pos[k] === letterAt[0]) pos[k] = at(1);
   const out: string[] = [];
   let k = 0;
   word.forEach((u, j) => {
