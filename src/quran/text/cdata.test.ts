@@ -143,7 +143,7 @@ describe.skipIf(!src)('every reading mode on real verses, against the sources', 
     expect(html.includes(`id="aa.pm.gd.${n}" name="tajweedGuide"`)).toBe(colouring === 2);
   });
 
-  it('colours each Uthmani character with its tajweed class', () => {
+  it.each([5, 6])('colours each Uthmani character with its tajweed class in mode %i', (mode) => {
     const seen = new Set<string>();
     for (const n of VERSES) {
       const [v, s] = ayaToComplexIndex(n).split('.');
@@ -151,11 +151,11 @@ describe.skipIf(!src)('every reading mode on real verses, against the sources', 
       for (const a of tajweed.get(`${s}:${v}`)) for (let p = a.start; p < a.end; p++) want[p] = CLASS[a.rule];
       let got = '';
       const gotClass: string[] = [];
-      words(cdata.get(n, 5, 0) as string).forEach((spans, k) => {
+      words(cdata.get(n, mode, 0) as string).forEach((spans, k) => {
         if (k) { got += ' '; gotClass.push('e'); }
         for (const [, cls, t] of spans) {
           const c = cls === 'c_' ? 'e' : cls!.slice(2);
-          for (const ch of unframe(t)) { got += ch; gotClass.push(c); }
+          for (const ch of toOth(unframe(t))) { got += ch; gotClass.push(c); }
         }
       });
       expect(got).toBe(uth.get(`${s}:${v}`));
