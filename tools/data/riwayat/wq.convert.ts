@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Converter } from '../tables.ts';
 import { displayForm } from './align.ts';
+import { divisionExamples } from './examples.ts';
 import { distanceRatio, skeleton } from './letters.ts';
 import { allColumns, buildTable, type WqTable } from './encode.ts';
 import { placeAll, slotRef, type SpecialSlot } from './regroup.ts';
@@ -73,15 +74,20 @@ export const converter: Converter = {
   // before the Hafs word-form table, which reads wq-slots.json
   order: 15,
   build(srcDir, outDir) {
-    const { slots, table, special } = buildWq(srcDir);
+    const { slots, table, special, words } = buildWq(srcDir);
     const dir = join(outDir, 'riwayat');
     mkdirSync(dir, { recursive: true });
     const store = { separator: table.separator, warsh: table.warsh, qalun: table.qalun, zctowq: table.zctowq, wq: table.wq };
     writeFileSync(join(dir, 'wq.json'), JSON.stringify(store) + '\n');
     writeFileSync(join(dir, 'wq-slots.json'), JSON.stringify(nest(slots, table.slotText)) + '\n');
     writeFileSync(join(dir, 'special-slots.json'), JSON.stringify(special, null, 1) + '\n');
+    const examples = divisionExamples(slots, special, words);
+    writeFileSync(join(dir, 'division-examples.json'), JSON.stringify(examples, null, 1) + '\n');
     console.log(`wq: ${table.wq.length} texts for ${table.slotText.length} slots; ${table.warsh.length} Warsh-only, ${table.qalun.length} Qalun-only, ${table.extra.length} extra constant codes`);
     console.log('special slots:');
     for (const s of special) console.log(`  ${s.edition} ${s.ref} ${s.kind} ${s.word}`);
+    console.log('examples of other word divisions:');
+    for (const e of examples)
+      console.log(`  ${e.slots.join(' ')}: Hafs ${e.hafs.join(' | ')}; Warsh ${e.warsh.join(' | ')}; Qalun ${e.qalun.join(' | ')}${e.also.length ? `; also ${e.also.join(', ')}` : ''}`);
   },
 };
