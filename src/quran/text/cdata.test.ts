@@ -256,3 +256,34 @@ describe('verse and word functions on the store', () => {
     expect(cdata.word.tjw(1, 1, 2).normalize('NFC')).toBe('<span id="1_1_2_1" class="c_h">ٱ</span><span id="1_1_2_2" class="c_e">للَّهِ</span>'.normalize('NFC'));
   });
 });
+
+describe('decoders under every mode', () => {
+  const KEEP = '.#<>@&)( $:';
+  const letters = cdata.wazn[cdata.transfert[cdata.at[1][254][2]][1]]; // 2:255 word 3, one segment with morphology
+
+  cdata.setmode(1);
+  const mode1 = cdata.enchi(letters);
+
+  it.each(Array.from({ length: 16 }, (_, k) => k + 1))('mode %i', (mode) => {
+    cdata.setmode(mode);
+    const [, colouring] = modeTable[mode - 1];
+    // the similarity decoder keeps its eleven characters as stored
+    expect(cdata.encjzr(KEEP + letters)).toBe(KEEP + cdata.enchi(letters));
+    expect(cdata.enchi(':')).toBe(colouring === 1 ? ':' : '');
+    // a morphology text gives the same letters in every mode, and its ":" only under grammar colouring
+    const two = cdata.wazn[1];
+    expect(cdata.enchi(two)).toBe(colouring === 1 ? ':' : '');
+    expect(cdata.enchi(letters).split(':').join('')).toBe(mode1);
+    expect(cdata.enchi('')).toBe('');
+  });
+
+  it('decodes one Hafs text to both orthographies and one Warsh-Qalun text to both readings', () => {
+    const f = cdata.transfert[cdata.at[1][254][0]]; // 2:255 word 1, the name of God
+    cdata.setmode(1);
+    const uthmani = cdata.enchi(cdata.hi[f[2]]);
+    cdata.setmode(7);
+    expect(cdata.enchi(cdata.hi[f[2]])).not.toBe(uthmani);
+    expect(uthmani.startsWith('\u0671')).toBe(true);
+    expect(cdata.enchi(cdata.hi[f[2]]).startsWith('\u0627')).toBe(true);
+  });
+});
