@@ -1,6 +1,7 @@
 // Verse numbering: the simple index 1..6236 (Kufan count) to and from sura and verse, sura bounds,
 // and a verse's reference record. Everything follows from the verse counts of the sura table.
 import { toIndien } from '../../shell/arabic.ts';
+import { escapeHtml } from '../../shell/generic.ts';
 
 /** A row of the sura table: vowelled name, place of revelation, first page, verse count, order of revelation. */
 export type SuraRow = readonly [string, string, number, number, number];
@@ -72,7 +73,7 @@ export function makeNumbering(info: SuraTable): Numbering {
     aya(n) {
       const [v, s] = api.ayaToComplexIndex(n).split('.');
       const tag = String(info[Number(s)]?.[0] ?? '');
-      const link = '<span id="cc.lnk.sr.' + n + '" style="background: whitesmoke;">' + tag + '-' + toIndien(v) + '</span>';
+      const link = '<span id="cc.lnk.sr.' + escapeHtml(String(n)) + '" style="background: whitesmoke;">' + tag + '-' + toIndien(v) + '</span>';
       return { aya: v, soora: s, tag, link };
     },
   };

@@ -88,6 +88,15 @@ describe('verse rendering on a fixture store', () => {
     expect(typeof r.aya.jazr(1, 1)).toBe('string');
   });
 
+  it('writes the index into ids as given, never as markup', () => {
+    const { r } = store();
+    const html = r.get(' 1"><b>', 5, 0) as string;
+    expect(html).toContain('id="cc.lnk.sr. 1&quot;&gt;&lt;b&gt;"');
+    expect(html).toContain('id="aa.tj.color. 1&quot;&gt;&lt;b&gt;"');
+    expect(html).not.toContain('<b>');
+    expect(r.get(' 1', 1, 0)).toContain('id="cc.lnk.sr. 1"');
+  });
+
   it('a simple index that names no verse renders nothing', () => {
     const { r } = store();
     expect(r.get(2, 1, 0)).toBe('');

@@ -1,6 +1,7 @@
 // Verse and word rendering: a verse as HTML in the loaded reading mode, word by word, plain or cut
 // into grammar or tajweed coloured segment spans, and the per-word facts the reader shows.
 import { toIndien } from '../../shell/arabic.ts';
+import { escapeHtml } from '../../shell/generic.ts';
 import { reshape, spanTag } from './colorize-ar.ts';
 import type { Colouring, Reading } from './modes.ts';
 
@@ -183,12 +184,14 @@ export function makeRenderer(src: RenderSource): Renderer {
       src.farray = 0;
       return words;
     }
+    // the index goes into ids as the caller gave it, but never as markup
+    const id = escapeHtml(String(n));
     let html = words as string;
     html += '<span class="coranbracket">\ufd3f' + toIndien(v) + '\ufd3e</span> ';
-    html += '<span id="cc.lnk.sr.' + n + '" style="border: 1px red dashed;">' + src.suraName(+s) + '-' + toIndien(s) + '</span>';
+    html += '<span id="cc.lnk.sr.' + id + '" style="border: 1px red dashed;">' + src.suraName(+s) + '-' + toIndien(s) + '</span>';
     if (src.ferab === 2) {
-      html += '<input type="image" id="aa.tj.color.' + n + '" alt="Submit" src="img/color.png" width="32" height="32">';
-      html += '<div id="aa.pm.gd.' + n + '" name="tajweedGuide" style="padding: 8px; font-size: 12px; display: none;"></div>';
+      html += '<input type="image" id="aa.tj.color.' + id + '" alt="Submit" src="img/color.png" width="32" height="32">';
+      html += '<div id="aa.pm.gd.' + id + '" name="tajweedGuide" style="padding: 8px; font-size: 12px; display: none;"></div>';
     }
     return html;
   }
