@@ -164,7 +164,7 @@ const nfc = (s: string) => s.normalize('NFC');
 
 // The slots where a verse's words decoded and joined with spaces are not the source verse: what
 // each shows, and what stands in its place in the source ('' for nothing).
-const special: [edition: 'warsh' | 'qalun', ref: string, shows: string, source: string][] = [
+const listed: [edition: 'warsh' | 'qalun', ref: string, shows: string, source: string][] = [
   ['warsh', '1:1:1', 'بِسْمِ', ''], ['warsh', '1:1:2', 'اِ۬للَّهِ', ''], ['warsh', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['warsh', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
   ['qalun', '1:1:1', 'بِسْمِ', ''], ['qalun', '1:1:2', 'اِ۬للَّهِ', ''], ['qalun', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['qalun', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
   ['warsh', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
@@ -209,7 +209,7 @@ describe.skipIf(!src)('round trip over the whole text', () => {
     it(`mode ${plain} gives the ${edition} text of every verse group, apart from the listed slots`, () => {
       const verses = readEdition(src!, edition);
       const { word } = store();
-      const table = new Map(special.filter((r) => r[0] === edition).map((r) => [r[1], r]));
+      const table = new Map(listed.filter((r) => r[0] === edition).map((r) => [r[1], r]));
       const seen = new Set<string>();
       for (const g of groups) {
         const decoded: string[] = [];

@@ -1,6 +1,6 @@
 // The examples of the documentation note, taken from the data: the slots where Warsh or Qalun
 // divide words otherwise than Hafs, one example per distinct Hafs word, with its other places.
-import type { SpecialSlot } from './regroup.ts';
+import type { ListedSlot } from './regroup.ts';
 import type { Slot } from './sources.ts';
 
 export interface DivisionExample {
@@ -13,14 +13,14 @@ export interface DivisionExample {
   qalun: string[];
 }
 
-const DIVIDING: SpecialSlot['kind'][] = ['two-in-one', 'one-in-two', 'absent'];
+const DIVIDING: ListedSlot['kind'][] = ['two-in-one', 'one-in-two', 'absent'];
 
-export function divisionExamples(slots: Slot[], special: SpecialSlot[], words: { warsh: string[]; qalun: string[] }): DivisionExample[] {
+export function divisionExamples(slots: Slot[], listed: ListedSlot[], words: { warsh: string[]; qalun: string[] }): DivisionExample[] {
   const index = new Map(slots.map((s, i) => [`${s.sura}:${s.verse}:${s.word}`, i]));
   const form = (i: number) => slots[i].segments.join('');
   const byHafs = new Map<string, number[][]>();
   const seen = new Set<number>();
-  for (const s of special) {
+  for (const s of listed) {
     if (!DIVIDING.includes(s.kind)) continue;
     const i = index.get(s.ref)!;
     if (seen.has(i)) continue;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { placeEdition, verseGroups } from './regroup.ts';
-import type { SpecialGroup } from './special-groups.ts';
+import type { FixedGroup } from './fixed-groups.ts';
 import { verseWords, type Slot } from './sources.ts';
 
 // Sura 9 of a made-up text: Kufan verses 1 and 2 are one Madinan verse; Kufan verse 3 is two.
@@ -23,7 +23,7 @@ const verses = new Map([
   ['9:3', 'خَ ٣'],
   ['9:4', 'دَ مَا لَوْمَا\u00a0٤'],
 ]);
-const table = (fixes: SpecialGroup['fixes']): SpecialGroup[] => [{ edition: 'warsh', group: '9 4', fixes }];
+const table = (fixes: FixedGroup['fixes']): FixedGroup[] => [{ edition: 'warsh', group: '9 4', fixes }];
 const good = table([
   { kind: 'two-in-one', at: '9:4:1', hafs: 'دَمَا', nafi: 'دَ مَا' },
   { kind: 'absent', at: '9:4:2', hafs: 'هُوَ' },
@@ -57,7 +57,7 @@ describe('placeEdition', () => {
   it('maps word n to slot n across verse boundaries and applies the reviewed fixes', () => {
     const p = placeEdition('warsh', slots, groups, verses, good);
     expect(p.words).toEqual(['بَ', 'تَ', 'ثَ', 'جَ', 'حَۖ', 'خَ', 'دَ مَا', '*', 'لَوْمَا', '*']);
-    expect(p.special.map((s) => `${s.ref} ${s.kind} ${s.word}`)).toEqual([
+    expect(p.listed.map((s) => `${s.ref} ${s.kind} ${s.word}`)).toEqual([
       '9:4:1 two-in-one دَ مَا', '9:4:2 absent *', '9:4:3 one-in-two لَوْمَا', '9:4:4 merged *',
     ]);
   });
@@ -67,7 +67,7 @@ describe('placeEdition', () => {
     ['a fix whose Hafs word is not the slot\'s', table([{ kind: 'absent', at: '9:4:2', hafs: 'هِيَ' }]), verses, /Hafs has/],
     ['a fix whose Nafi\' words are not the source\'s', table([{ kind: 'two-in-one', at: '9:4:1', hafs: 'دَمَا', nafi: 'دَ لَا' }]), verses, /the edition has/],
     ['a fix on no slot of its group', table([...good[0].fixes, { kind: 'absent', at: '9:4:9', hafs: 'x' }]), verses, /match no slot/],
-    ['a fix for a group that does not exist', [...good, { edition: 'warsh', group: '9 7', fixes: [] }] as SpecialGroup[], verses, /not a verse group/],
+    ['a fix for a group that does not exist', [...good, { edition: 'warsh', group: '9 7', fixes: [] }] as FixedGroup[], verses, /not a verse group/],
     ['a group with more words than its slots take', good, more, /1 words left over/],
     ['a group with fewer words than slots', [], verses, /runs out of words/],
   ])('fails on %s', (_, t, v, message) => {

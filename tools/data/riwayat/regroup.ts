@@ -1,5 +1,5 @@
 // Puts the Warsh and Qalun words on the Hafs word slots of the Kufan verses.
-import { specialGroups, type SlotFix, type SpecialGroup } from './special-groups.ts';
+import { fixedGroups, type SlotFix, type FixedGroup } from './fixed-groups.ts';
 import { readCountDifferences, readEdition, readVerseMap, verseWords, type Edition, type Slot, type VerseMapRow } from './sources.ts';
 
 /** A verse group: Kufan verses of one sura and the Madinan verses they cover, linked both ways. */
@@ -28,7 +28,7 @@ export const groupKey = (g: VerseGroup) => `${g.sura} ${g.kufi.join(',')}`;
 export const slotRef = (s: Slot) => `${s.sura}:${s.verse}:${s.word}`;
 
 /** A slot whose word is not simply the edition's n-th word of the group. */
-export interface SpecialSlot {
+export interface ListedSlot {
   edition: Edition;
   ref: string;
   kind: SlotFix['kind'] | 'merged';
@@ -39,7 +39,7 @@ export interface SpecialSlot {
 export interface Placement {
   /** per slot, in slot order: the edition's word as the source writes it (two words keep their space), or "*" */
   words: string[];
-  special: SpecialSlot[];
+  listed: ListedSlot[];
   /** per group (in group order) the edition's words of its Madinan verses, for the round trip */
   groupWords: string[][];
 }
@@ -60,7 +60,7 @@ export function placeEdition(
   slots: Slot[],
   groups: VerseGroup[],
   verses: Map<string, string>,
-  table: SpecialGroup[] = specialGroups,
+  table: FixedGroup[] = fixedGroups,
 ): Placement {
   const byVerse = new Map<string, number[]>();
   slots.forEach((s, i) => {
@@ -70,7 +70,7 @@ export function placeEdition(
   });
   const fixesOf = new Map(table.filter((g) => g.edition === ed).map((g) => [g.group, g.fixes]));
   const words: string[] = new Array(slots.length).fill('');
-  const special: SpecialSlot[] = [];
+  const listed: ListedSlot[] = [];
   const groupWords: string[][] = [];
   const fail = (msg: string): never => {
     throw new Error(`${ed}: ${msg}`);
@@ -105,7 +105,7 @@ export function placeEdition(
           const w = `${take()} ${take()}`;
           if (!same(w, f.nafi)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
           words[i] = w;
-          special.push({ edition: ed, ref, kind: f.kind, word: w });
+          listed.push({ edition: ed, ref, kind: f.kind, word: w });
           break;
         }
         case 'one-in-two': {
@@ -113,21 +113,21 @@ export function placeEdition(
           if (!same(w, f.nafi)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
           words[i] = w;
           words[next] = '*';
-          special.push({ edition: ed, ref, kind: f.kind, word: w });
-          special.push({ edition: ed, ref: slotRef(slots[next]), kind: 'merged', word: '*' });
+          listed.push({ edition: ed, ref, kind: f.kind, word: w });
+          listed.push({ edition: ed, ref: slotRef(slots[next]), kind: 'merged', word: '*' });
           k++;
           break;
         }
         case 'absent':
           words[i] = '*';
-          special.push({ edition: ed, ref, kind: f.kind, word: '*' });
+          listed.push({ edition: ed, ref, kind: f.kind, word: '*' });
           break;
         case 'basmala': {
           const b = basmala(verses);
           for (let j = 0; j < 4; j++) {
             const s = idx[k + j];
             words[s] = b[j];
-            special.push({ edition: ed, ref: slotRef(slots[s]), kind: f.kind, word: b[j] });
+            listed.push({ edition: ed, ref: slotRef(slots[s]), kind: f.kind, word: b[j] });
           }
           k += 3;
           break;
@@ -137,8 +137,8 @@ export function placeEdition(
           if (!same(w, f.nafi) || !same(f.parts.join(''), w)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
           words[i] = f.parts[0];
           words[next] = f.parts[1];
-          special.push({ edition: ed, ref, kind: f.kind, word: f.parts[0] });
-          special.push({ edition: ed, ref: slotRef(slots[next]), kind: f.kind, word: f.parts[1] });
+          listed.push({ edition: ed, ref, kind: f.kind, word: f.parts[0] });
+          listed.push({ edition: ed, ref: slotRef(slots[next]), kind: f.kind, word: f.parts[1] });
           k++;
           break;
         }
@@ -147,14 +147,14 @@ export function placeEdition(
     if (fixes.size) fail(`group ${key}: table entries ${[...fixes.keys()].join(', ')} match no slot`);
     if (t !== toks.length) fail(`group ${key}: ${toks.length - t} words left over (the Hafs division has ${idx.length})`);
   }
-  return { words, special, groupWords };
+  return { words, listed, groupWords };
 }
 
 /** Both editions placed, with the listed word-count differences checked against the reviewed table. */
 export function placeAll(srcDir: string, slots: Slot[]): Record<Edition, Placement> {
   const groups = verseGroups(readVerseMap(srcDir));
   const listed = readCountDifferences(srcDir);
-  const tabled = new Set(specialGroups.map((g) => `${g.edition} ${g.group}`));
+  const tabled = new Set(fixedGroups.map((g) => `${g.edition} ${g.group}`));
   for (const k of listed) if (!tabled.has(k)) throw new Error(`word-count difference ${k} has no entry in the table`);
   for (const k of tabled) if (!listed.has(k)) throw new Error(`table group ${k} is not a listed word-count difference`);
   return {

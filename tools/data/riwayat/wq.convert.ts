@@ -7,23 +7,23 @@ import { displayForm } from './align.ts';
 import { divisionExamples } from './examples.ts';
 import { distanceRatio, skeleton } from './letters.ts';
 import { allColumns, buildTable, type WqTable } from './encode.ts';
-import { placeAll, slotRef, type SpecialSlot } from './regroup.ts';
+import { placeAll, slotRef, type ListedSlot } from './regroup.ts';
 import { readSlots, type Slot } from './sources.ts';
 
 export interface WqBuild {
   slots: Slot[];
   table: WqTable;
-  special: SpecialSlot[];
+  listed: ListedSlot[];
   words: { warsh: string[]; qalun: string[] };
 }
 
 export function buildWq(srcDir: string): WqBuild {
   const slots = readSlots(srcDir);
   const placed = placeAll(srcDir, slots);
-  guardShifts(slots, placed.warsh.words, placed.warsh.special);
-  guardShifts(slots, placed.qalun.words, placed.qalun.special);
+  guardShifts(slots, placed.warsh.words, placed.warsh.listed);
+  guardShifts(slots, placed.qalun.words, placed.qalun.listed);
   const table = buildTable(allColumns(slots, placed.warsh.words, placed.qalun.words));
-  const build = { slots, table, special: [...placed.warsh.special, ...placed.qalun.special], words: { warsh: placed.warsh.words, qalun: placed.qalun.words } };
+  const build = { slots, table, listed: [...placed.warsh.listed, ...placed.qalun.listed], words: { warsh: placed.warsh.words, qalun: placed.qalun.words } };
   selfCheck(build);
   return build;
 }
@@ -32,10 +32,10 @@ export function buildWq(srcDir: string): WqBuild {
  * Two differences that cancel out in one verse group would shift words by one slot without any
  * count showing it; a word that shares too few letters with its Hafs slot gives such a shift away.
  */
-function guardShifts(slots: Slot[], words: string[], special: SpecialSlot[]): void {
-  const listed = new Set(special.map((s) => s.ref));
+function guardShifts(slots: Slot[], words: string[], listed: ListedSlot[]): void {
+  const refs = new Set(listed.map((s) => s.ref));
   slots.forEach((s, i) => {
-    if (listed.has(slotRef(s))) return;
+    if (refs.has(slotRef(s))) return;
     if (distanceRatio(skeleton(s.segments.join('')), skeleton(words[i])) >= 0.5)
       throw new Error(`${slotRef(s)}: ${words[i]} does not look like ${s.segments.join('')}; are the words shifted?`);
   });
@@ -74,18 +74,18 @@ export const converter: Converter = {
   // before the Hafs word-form table, which reads wq-slots.json
   order: 15,
   build(srcDir, outDir) {
-    const { slots, table, special, words } = buildWq(srcDir);
+    const { slots, table, listed, words } = buildWq(srcDir);
     const dir = join(outDir, 'riwayat');
     mkdirSync(dir, { recursive: true });
     const store = { separator: table.separator, warsh: table.warsh, qalun: table.qalun, zctowq: table.zctowq, wq: table.wq };
     writeFileSync(join(dir, 'wq.json'), JSON.stringify(store) + '\n');
     writeFileSync(join(dir, 'wq-slots.json'), JSON.stringify(nest(slots, table.slotText)) + '\n');
-    writeFileSync(join(dir, 'special-slots.json'), JSON.stringify(special, null, 1) + '\n');
-    const examples = divisionExamples(slots, special, words);
+    writeFileSync(join(dir, 'listed-slots.json'), JSON.stringify(listed, null, 1) + '\n');
+    const examples = divisionExamples(slots, listed, words);
     writeFileSync(join(dir, 'division-examples.json'), JSON.stringify(examples, null, 1) + '\n');
     console.log(`wq: ${table.wq.length} texts for ${table.slotText.length} slots; ${table.warsh.length} Warsh-only, ${table.qalun.length} Qalun-only, ${table.extra.length} extra constant codes`);
-    console.log('special slots:');
-    for (const s of special) console.log(`  ${s.edition} ${s.ref} ${s.kind} ${s.word}`);
+    console.log('listed slots:');
+    for (const s of listed) console.log(`  ${s.edition} ${s.ref} ${s.kind} ${s.word}`);
     console.log('examples of other word divisions:');
     for (const e of examples)
       console.log(`  ${e.slots.join(' ')}: Hafs ${e.hafs.join(' | ')}; Warsh ${e.warsh.join(' | ')}; Qalun ${e.qalun.join(' | ')}${e.also.length ? `; also ${e.also.join(', ')}` : ''}`);

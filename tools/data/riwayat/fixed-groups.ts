@@ -16,19 +16,19 @@ export type SlotFix =
   /** A word that the source runs together with the next by a missing space (the other edition has the space). */
   | { kind: 'split'; at: string; nafi: string; parts: [string, string] };
 
-export interface SpecialGroup {
+export interface FixedGroup {
   edition: Edition;
   /** "sura kufi-verses", as the word-count table names the group */
   group: string;
   fixes: SlotFix[];
 }
 
-const both = (group: string, fixes: SlotFix[], q?: SlotFix[]): SpecialGroup[] => [
+const both = (group: string, fixes: SlotFix[], q?: SlotFix[]): FixedGroup[] => [
   { edition: 'warsh', group, fixes },
   { edition: 'qalun', group, fixes: q ?? fixes },
 ];
 
-export const specialGroups: SpecialGroup[] = [
+export const fixedGroups: FixedGroup[] = [
   ...both('1 1,2', [{ kind: 'basmala', at: '1:1:1' }]),
   ...both('2 181', [{ kind: 'two-in-one', at: '2:181:3', hafs: 'بَعْدَمَا', nafi: 'بَعْدَ مَا' }]),
   { edition: 'qalun', group: '7 98', fixes: [{ kind: 'two-in-one', at: '7:98:1', hafs: 'أَوَأَمِنَ', nafi: 'أَوْ أَمِنَ' }] },
