@@ -5,7 +5,7 @@ import { wq, wqGroups, zctowq } from './store-wq.ts';
 import { shaper, spanTag } from './colorize-ar.ts';
 import { makeDecoders, type Decoders } from './decoders.ts';
 import { makeModes, type CodeGroups, type Colouring, type ModeFunctions, type Reading } from './modes.ts';
-import { makeNumbering, type Numbering, type SuraTable } from './numbering.ts';
+import { numbering } from './numbering.ts';
 import { makeRenderer, type Renderer, type RenderSource } from './render.ts';
 
 export { ArShaper } from './colorize-ar.ts';
@@ -27,11 +27,7 @@ export const groups: CodeGroups = {
   wq: wqGroups,
 };
 
-/** Verse numbering over the sura table's verse counts. */
-export const numbering: Numbering = makeNumbering(info as unknown as SuraTable);
-export const { ayaToComplexIndex, ayaToSimpleIndex, sooraBoundIndexes, sooraStartIndex, sooraEndIndex } = numbering;
-/** A verse's reference record (verse, sura, sura name, link). */
-export const aya = numbering.aya;
+export { aya, ayaToComplexIndex, ayaToSimpleIndex, numbering, sooraBoundIndexes, sooraEndIndex, sooraStartIndex } from './numbering.ts';
 
 export type CData = RenderSource & Decoders & ModeFunctions & Renderer & {
   zctohi: string[];

@@ -2,6 +2,7 @@
 // and a verse's reference record. Everything follows from the verse counts of the sura table.
 import { toIndien } from '../../shell/arabic.ts';
 import { escapeHtml } from '../../shell/generic.ts';
+import { info } from './store-info.ts';
 
 /** A row of the sura table: vowelled name, place of revelation, first page, verse count, order of revelation. */
 export type SuraRow = readonly [string, string, number, number, number];
@@ -79,3 +80,7 @@ export function makeNumbering(info: SuraTable): Numbering {
   };
   return api;
 }
+
+/** Verse numbering over the shipped sura table. */
+export const numbering: Numbering = makeNumbering(info as unknown as SuraTable);
+export const { ayaToComplexIndex, ayaToSimpleIndex, sooraBoundIndexes, sooraStartIndex, sooraEndIndex, aya } = numbering;
