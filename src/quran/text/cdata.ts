@@ -38,6 +38,9 @@ export type CData = RenderSource & Decoders & ModeFunctions & Renderer & {
   /** the span-id tag put in front of every word span id */
   tag: string;
   shaper: typeof shaper;
+  /** verbal similarities by stored root, and the verse search texts: filled by their own loaders */
+  tachaboh?: Readonly<Record<string, readonly (readonly string[])[]>>;
+  arlish_text?: readonly string[];
 };
 
 function build(): CData {
