@@ -70,6 +70,7 @@ describe('slotColumns', () => {
     ['a pause sign stays with the last segment', ['ٱلْ', 'قَٰدِرُونَ'], 'اَ۬لْقَٰدِرُونَۖ', 'اَ۬لْقَٰدِرُونَۖ', [`اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`, `اَ۬لْ:قَٰدِرُونَ${NB}ۖ${NB}`]],
     ['a Hafs prefix that Nafi\' does not read: an empty first segment', ['وَ', 'يَقُولُ'], 'يَقُولُ', 'يَقُولُ', [':يَقُولُ', ':يَقُولُ']],
     ['one madda letter for two hamzas', ['ءَ', 'أَنتُمْ'], 'آٰنتُمُۥٓ', 'ءَآنتُمُۥ', ['آٰ:نتُمُۥٓ', 'ءَ:آنتُمُۥ']],
+    ['…written as alif, dagger alif and madda sign', ['ءَ', 'أَنتُمْ'], '\u0627\u0670\u0653نتُمُۥٓ', 'ءَآنتُمُۥ', ['\u0627\u0670\u0653:نتُمُۥٓ', 'ءَ:آنتُمُۥ']],
     ['a slot without word still has every separator', ['لَ', 'كَ'], 'لَكَ', '*', ['لَ:كَ', '*:']],
     ['a dual alif that Nafi\' writes as a dagger alif: an empty middle segment', ['جَٰهَدَ', 'ا', 'كَ'], 'جَٰهَدَٰكَ', 'جَٰهَدَٰكَ', ['جَٰهَدَٰ::كَ', 'جَٰهَدَٰ::كَ']],
   ])('%s', (_, segments, w, q, expected) => {

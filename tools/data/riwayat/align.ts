@@ -105,7 +105,9 @@ export function cutWord(segments: string[], word: string[]): string[] {
     const [lo, hi] = map[b];
     return at(nextEmpty ? lo : hi);
   });
-  if (word[letterAt[0]] === '\u0622') for (let k = 0; k < pos.length; k++) if (pos[k] === letterAt[0]) pos[k] = at(1);
+  const first = word.slice(letterAt[0], at(1));
+  if (first[0] === '\u0622' || (first[0] === '\u0627' && first.includes('\u0653')))
+    for (let k = 0; k < pos.length; k++) if (pos[k] === letterAt[0]) pos[k] = at(1);
   const out: string[] = [];
   let k = 0;
   word.forEach((u, j) => {
