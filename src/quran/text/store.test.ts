@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { at, transfert, erab, wazn, hi, zctohi, zctohiBase, hafsGroups, unit, partOfSpeechTags, transerab, info } from './store.ts';
+import { hafsTable, decode } from '../../../tools/data/quran/check-modes.ts';
 
 const codesOf = (t: string) => [...t].map((c) => c.charCodeAt(0));
-
-/** The table of one Hafs mode, built from the groups as the mode switch does. */
-function table(reading: 0 | 1, colouring: 0 | 1 | 2, marks: boolean): string[] {
-  const t = [...zctohiBase];
-  const g = hafsGroups;
-  g.uthmani.codes.forEach((c, k) => (t[c] = reading === 0 ? g.uthmani.chars[k] : ''));
-  g.imlai.codes.forEach((c, k) => (t[c] = reading === 1 ? g.imlai.chars[k] : ''));
-  g.teaching.codes.forEach((c, k) => (t[c] = marks ? g.teaching.on[k] : g.teaching.off[k]));
-  g.tajweed.codes.forEach((c, k) => (t[c] = colouring === 2 ? ':' + g.tajweed.letters[k] : ''));
-  t[g.separator] = colouring === 1 ? ':' : '';
-  return t;
-}
-const dec = (t: string[], s: string) => codesOf(s).map((c) => t[c]).join('');
+const table = hafsTable;
+const dec = decode;
 // the marks of the literals below may stand in another (canonically equivalent) order
 const nfc = (x: string) => x.normalize('NFC');
 const word = (s: number, v: number, w: number) => transfert[at[s - 1][v - 1][w - 1]];

@@ -9,6 +9,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Converter } from '../tables.ts';
+import type { CodeGroups } from '../../../src/quran/text/store.ts';
 import { byVerse, readGz, readWords, type Word } from './corpus.ts';
 import { alignChars, alignWords, skeleton } from './align.ts';
 import { wordTags } from './tags.ts';
@@ -172,14 +173,7 @@ export interface HafsTables {
   imlai: string[];
 }
 
-export interface CodeGroups {
-  /** codes and characters of the Uthmani-only entries */
-  uthmani: { codes: number[]; chars: string[] };
-  imlai: { codes: number[]; chars: string[] };
-  teaching: { codes: number[]; on: string[]; off: string[] };
-  tajweed: { codes: number[]; letters: string[] };
-  separator: number;
-}
+export type { CodeGroups };
 
 export function buildHafs(srcDir: string, wqSlots: number[] | null): HafsTables {
   const q = join(srcDir, 'quran');
