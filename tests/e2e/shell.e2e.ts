@@ -138,6 +138,10 @@ test('settings and the page snapshot survive a reload', async ({ page }) => {
   await expect(page.locator('#marker')).toHaveText('saved screen');
   await expect(page.locator('#searchInputArabic')).toHaveValue('');
   await expect(page.locator('[id="main.cmenu"]')).toHaveAttribute('dir', 'ltr');
+  // the Arabic conjugation page, never opened before, is built fresh with the stored language's captions
+  await page.locator('[id="home.menu.show.1"]').click();
+  await page.locator('[id="search.AR"]').click();
+  await expect(page.locator('#SF0')).toHaveText('forme 1');
 });
 
 test('without storage the app runs and shows the notice once', async ({ page }) => {
