@@ -89,6 +89,11 @@ describe('tables', () => {
     for (const k of [`${empty}, ${nul}`, `0${empty},${nul}`, `${nul},${empty}`]) expect(tables.ac.has(k)).toBe(false);
   });
 
+  it('hold glosses without markup from the source lines', () => {
+    expect(tables.eng.filter((g) => /[<>]/.test(g))).toEqual([]);
+    expect(stems('mfrT').map((r) => r[1])).toContain('excessive/lacking moderation');
+  });
+
   it('describe every tag that an affix or stem segment names', () => {
     const tags = new Set<string>();
     for (const rec of [tables.pref, tables.suf])

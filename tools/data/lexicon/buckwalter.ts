@@ -45,10 +45,12 @@ export function foldAccents(s: string): string {
   return s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
+/** Splits a gloss field from its <pos> text. Fourteen stem lines write the same <pos> twice; both go. */
 export function splitGloss(glossPos: string): { gloss: string; rawGloss: string; pos: string | null } {
-  const m = /<pos>(.*?)<\/pos>/.exec(glossPos);
-  const raw = glossPos.replace(/<pos>.*?<\/pos>/, '').trimEnd();
-  return { rawGloss: raw, gloss: foldAccents(raw).replace(/;/g, '/'), pos: m ? m[1] : null };
+  const found = [...new Set([...glossPos.matchAll(/<pos>(.*?)<\/pos>/g)].map((m) => m[1]))];
+  if (found.length > 1) throw new Error(`two different <pos> texts in ${JSON.stringify(glossPos)}`);
+  const raw = glossPos.replace(/<pos>.*?<\/pos>/g, '').trimEnd();
+  return { rawGloss: raw, gloss: foldAccents(raw).replace(/;/g, '/'), pos: found.length ? found[0] : null };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
-import { mendKey, patternOf, slotsOf } from './buckwalter.ts';
+import { mendKey, patternOf, slotsOf, splitGloss } from './buckwalter.ts';
 import { describe, personText } from './tags.ts';
 import { tashkeel } from '../../../src/analyser/lexicon.ts';
 
@@ -28,6 +28,16 @@ group('mendKey', () => {
     ['n$A$ybiy~', 'n$A$yby'],
     ['>$fy', '>$fy'],
   ])('%s becomes %s', (k, want) => expect(mendKey(k)).toBe(want));
+});
+
+group('splitGloss', () => {
+  it.each([
+    ['ready;prepared     <pos>musotaEid~/ADJ</pos>     <pos>musotaEid~/ADJ</pos>', 'ready/prepared', 'musotaEid~/ADJ'],
+    ['which one of you two               <pos>>ay~/INTERROG_PART+kumA/PRON_2D</pos>', 'which one of you two', '>ay~/INTERROG_PART+kumA/PRON_2D'],
+    ['Atl\u00e9tico', 'Atletico', null],
+  ])('reads %j as gloss %j and segments %j', (text, gloss, pos) => {
+    expect(splitGloss(text)).toMatchObject({ gloss, pos });
+  });
 });
 
 group('tag descriptions', () => {
