@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stem_row, stems, tables, tashkeel, type StemVector } from './lexicon.ts';
+import { ar } from './translit.ts';
 
 describe('tashkeel', () => {
   it.each([
@@ -92,6 +93,16 @@ describe('tables', () => {
   it('hold glosses without markup from the source lines', () => {
     expect(tables.eng.filter((g) => /[<>]/.test(g))).toEqual([]);
     expect(stems('mfrT').map((r) => r[1])).toContain('excessive/lacking moderation');
+  });
+
+  it('write every segment piece of a fused stem in the transliteration', () => {
+    const odd: string[] = [];
+    for (const key of Object.keys(tables.stem))
+      for (const r of stems(key))
+        if (r[3].includes('/'))
+          for (const seg of r[3].split('+')) if (![...seg.slice(0, seg.indexOf('/'))].every((c) => Object.hasOwn(ar, c))) odd.push(`${key} ${seg}`);
+    expect(odd).toEqual([]);
+    expect(stems('bm')[0][3]).toBe('bi/PREP+ma/INTERROG_PART');
   });
 
   it('describe every tag that an affix or stem segment names', () => {

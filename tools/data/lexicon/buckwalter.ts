@@ -1,5 +1,5 @@
 // Readers for the Buckwalter 1.0 lexicon files (dictStems, dictPrefixes, dictSuffixes, tableAB/AC/BC).
-// They return the source entries as they stand, with only the mends listed in mendKey and cleanGloss,
+// They return the source entries as they stand, with only the mends listed in mendKey, mendPos and splitGloss,
 // so that the converter and the round-trip tests share one reading of the source.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +16,7 @@ export interface SourceStem {
   gloss: string;
   /** the gloss text as the source writes it (for the capital-letter test of the POS rule) */
   rawGloss: string;
-  /** the <pos> content, or null */
+  /** the <pos> content (see mendPos), or null */
   pos: string | null;
   /** lemma id of the preceding ';; ' line, trimmed */
   lemma: string;
@@ -62,6 +62,11 @@ export function mendKey(k: string): string {
   return [...k].filter((c) => keyLetters.has(c)).join('');
 }
 
+/** One stem line ("bm", with what) writes the preposition bi as "be", which is no Buckwalter spelling. */
+export function mendPos(pos: string | null): string | null {
+  return pos === null ? null : pos.replace(/(^|\+)be\/PREP(?=\+|$)/g, '$1bi/PREP');
+}
+
 export function readStems(dir: string): SourceStem[] {
   const out: SourceStem[] = [];
   let lemma = '';
@@ -74,7 +79,7 @@ export function readStems(dir: string): SourceStem[] {
     const f = l.split('\t');
     if (f.length !== 4) throw new Error(`dictStems line ${i + 1}: ${f.length} fields`);
     const { gloss, rawGloss, pos } = splitGloss(f[3]);
-    out.push({ line: i + 1, rawKey: f[0], key: mendKey(f[0]), voc: f[1], cat: f[2], gloss, rawGloss, pos, lemma });
+    out.push({ line: i + 1, rawKey: f[0], key: mendKey(f[0]), voc: f[1], cat: f[2], gloss, rawGloss, pos: mendPos(pos), lemma });
   });
   return out;
 }

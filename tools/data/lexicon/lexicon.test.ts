@@ -1,5 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
-import { mendKey, patternOf, slotsOf, splitGloss } from './buckwalter.ts';
+import { mendKey, mendPos, patternOf, slotsOf, splitGloss } from './buckwalter.ts';
 import { describe, personText } from './tags.ts';
 import { tashkeel } from '../../../src/analyser/lexicon.ts';
 
@@ -28,6 +28,15 @@ group('mendKey', () => {
     ['n$A$ybiy~', 'n$A$yby'],
     ['>$fy', '>$fy'],
   ])('%s becomes %s', (k, want) => expect(mendKey(k)).toBe(want));
+});
+
+group('mendPos', () => {
+  it.each([
+    ['be/PREP+ma/INTERROG_PART', 'bi/PREP+ma/INTERROG_PART'],
+    ['wa/CONJ+be/PREP', 'wa/CONJ+bi/PREP'],
+    ['>ay~/INTERROG_PART+kumA/PRON_2D', '>ay~/INTERROG_PART+kumA/PRON_2D'],
+    [null, null],
+  ])('%j becomes %j', (pos, want) => expect(mendPos(pos)).toBe(want));
 });
 
 group('splitGloss', () => {
