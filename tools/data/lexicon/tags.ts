@@ -60,14 +60,6 @@ const WORDS: Record<string, string> = {
   NSUFF_MASC_PL_ACCGEN: 'Accusative/genitive, male, plural suffix',
   NSUFF_MASC_PL_ACCGEN_POSS: 'Possessive, accusative/genitive, male, plural suffix',
   NSUFF_MASC_SG_ACC_INDEF: 'Accusative, indefinite, singular suffix',
-  CASE_DEF_NOM: 'Case ending (definite, nominative)',
-  CASE_DEF_ACC: 'Case ending (definite, accusative)',
-  CASE_DEF_GEN: 'Case ending (definite, genitive)',
-  CASE_DEF_ACCGEN: 'Case ending (definite, accusative/genitive)',
-  CASE_INDEF_NOM: 'Case ending (indefinite, nominative)',
-  CASE_INDEF_ACC: 'Case ending (indefinite, accusative)',
-  CASE_INDEF_GEN: 'Case ending (indefinite, genitive)',
-  CASE_INDEF_ACCGEN: 'Case ending (indefinite, accusative/genitive)',
 };
 
 /** "2FS" -> "2. person, female, singular"; "3D" -> "3. person, dual"; "FP" -> "female, plural". */
