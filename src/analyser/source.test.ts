@@ -127,4 +127,38 @@ describe.skipIf(!src)('the converted lexicon decodes to the source', () => {
     }
     expect(known).toBeGreaterThan(0);
   });
+
+  it('gives the categories that stand only in the tables numbers of their own, so that every pair comes back', () => {
+    const files = [['tableAB', tables.ab], ['tableAC', tables.ac], ['tableBC', tables.bc]] as const;
+    const read = files.map(([f, set]) => ({ pairs: readTable(src!, f), set }));
+    const known = new Set(read.flatMap(({ pairs }) => pairs.flatMap((p) => p.map((c) => cats.num(c)))).filter((n) => n !== undefined));
+    // Each unknown name can only take a number that pairs, in the shipped table, with every known partner it
+    // has; names with the same partners are interchangeable, so each takes the first number still free. A pair
+    // of two unknown names is used once one of them is bound.
+    const taken = new Set<string>();
+    for (;;) {
+      const candidates = new Map<string, Set<string>>();
+      const narrow = (name: string, fits: Set<string>) => {
+        const had = candidates.get(name);
+        candidates.set(name, had ? new Set([...had].filter((n) => fits.has(n))) : fits);
+      };
+      for (const { pairs, set } of read) {
+        const keys = [...set].map((k) => k.split(','));
+        for (const [a, b] of pairs) {
+          const na = cats.num(a);
+          const nb = cats.num(b);
+          if (na === undefined && nb !== undefined) narrow(a, new Set(keys.filter((k) => k[1] === nb).map((k) => k[0])));
+          if (nb === undefined && na !== undefined) narrow(b, new Set(keys.filter((k) => k[0] === na).map((k) => k[1])));
+        }
+      }
+      if (candidates.size === 0) break;
+      for (const [name, fits] of [...candidates].sort((x, y) => x[1].size - y[1].size)) {
+        const n = [...fits].find((c) => !taken.has(c) && !known.has(c));
+        expect(n, name).toBeDefined();
+        cats.bind(name, n!);
+        taken.add(n!);
+      }
+    }
+    for (const { pairs, set } of read) expect(new Set(pairs.map(([a, b]) => `${cats.num(a)},${cats.num(b)}`))).toEqual(set);
+  });
 });
