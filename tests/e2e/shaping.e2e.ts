@@ -55,8 +55,9 @@ async function open(page: Page, path = '') {
     const path = new URL(route.request().url()).pathname.slice(1);
     if (path === '') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: html() });
     if (path === 'verses') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: versePage() });
-    const file = join(assets, path);
-    return existsSync(file) ? route.fulfill({ body: readFileSync(file) }) : route.fulfill({ status: 404, body: '' });
+    // the app's public files (the legend button's image) are served from the root, as in the build
+    const file = [join(assets, path), join(assets, 'public', path)].find(existsSync);
+    return file ? route.fulfill({ body: readFileSync(file) }) : route.fulfill({ status: 404, body: '' });
   });
   await page.goto(PAGE + path);
   await page.evaluate(() => document.fonts.ready);
@@ -119,6 +120,13 @@ test('coloured verses keep every word as wide as its plain form', async ({ page 
     return out;
   });
   expect(faults).toEqual([]);
+  // the tajweed legend button shows its image, not its alt text
+  expect(await page.evaluate(async () => {
+    const img = new Image();
+    img.src = document.querySelector<HTMLInputElement>('input[type="image"][id^="aa.tj.color."]')!.src;
+    await img.decode();
+    return img.naturalWidth;
+  })).toBeGreaterThan(0);
   // the verse-number bracket is set in the Amiri Quran face
   expect(await page.evaluate(() => getComputedStyle(document.querySelector('.coranbracket')!).fontFamily)).toContain('AmiriWeb');
 });
