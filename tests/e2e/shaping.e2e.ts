@@ -23,8 +23,10 @@ const WORDS: [string, string[]][] = [
 const VERB = '&كَ:تَ@بْ_تُمَا';
 
 // Real verses: [simple index, coloured mode, plain mode of the same edition]. 2:30 in Warsh has a
-// boundary before yeh barree (innī).
-const VERSES: [number, number, number][] = [[1, 3, 1], [1, 5, 1], [262, 3, 1], [262, 6, 2], [262, 11, 7], [37, 14, 13], [37, 16, 15]];
+// boundary before yeh barree (innī). Boundaries next to letters that never join: after the small
+// yeh of 7:196 and 2:124, after the no-break space inside a word slot of 2:54, 20:94 and 72:16.
+const VERSES: [number, number, number][] = [[1, 3, 1], [1, 5, 1], [262, 3, 1], [262, 6, 2], [262, 11, 7], [37, 14, 13], [37, 16, 15],
+  [1150, 3, 1], [131, 5, 1], [61, 11, 7], [2442, 9, 7], [5463, 14, 13]];
 
 function versePage(): string {
   const out = execFileSync('npx', ['tsx', join(import.meta.dirname, 'shaping-verses.ts'), JSON.stringify(VERSES)]).toString();

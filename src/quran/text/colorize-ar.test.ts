@@ -5,9 +5,12 @@ const Z = '&#x200d;';
 const cp = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join(' ');
 
 describe('joining table', () => {
-  it('has the 41 classed characters and yeh barree', () => {
-    expect(Object.keys(joinerRank)).toHaveLength(42);
+  it('has the 41 classed characters, yeh barree and the non-joining characters of the Quran texts', () => {
+    expect(Object.keys(joinerRank)).toHaveLength(45);
     expect(joinerRank['\u06d2']).toBe(2);
+    // no-break space, small waw, small yeh: non-joining in Unicode
+    expect([joinerRank['\u00a0'], joinerRank['\u06e5'], joinerRank['\u06e6']]).toEqual([1, 1, 1]);
+    expect(joinerRank['\u06e7']).toBeUndefined(); // small high yeh is a mark
     expect(joinerRank['\u0621']).toBe(1);
     expect(joinerRank['-']).toBe(1);
     expect(joinerRank['\u0671']).toBe(2);
@@ -57,6 +60,13 @@ describe('Quran shaper', () => {
     ['ب:ءا', ['x', 'y'], '<span id="1_1_1_1" class="c_x">ب</span><span id="1_1_1_2" class="c_y">ءا</span>'],
     // yeh barree joins to the letter before it, so the boundary keeps its join
     ['فِ:ے', ['P', 'PRON'], `<span id="1_1_1_1" class="c_P">فِ${Z}</span><span id="1_1_1_2" class="c_PRON">${Z}ے</span>`],
+    // a non-joining character between the letters: no join, so no joiner (7:196, 2:124, 2:54)
+    ['وَلِۦِّ:ىَ', ['CONJ', 'N'], '<span id="1_1_1_1" class="c_CONJ">وَلِۦِّ</span><span id="1_1_1_2" class="c_N">ىَ</span>'],
+    ['إِبْرَٰهِۦ:مَ', ['e', 'n'], '<span id="1_1_1_1" class="c_e">إِبْرَٰهِۦ</span><span id="1_1_1_2" class="c_n">مَ</span>'],
+    ['لِقَوْمِهِ\u00a0:يَا', ['e', 'n'], '<span id="1_1_1_1" class="c_e">لِقَوْمِهِ\u00a0</span><span id="1_1_1_2" class="c_n">يَا</span>'],
+    // ... while the join before it keeps its joiner
+    ['لِ:قَوْمِ:هِ\u00a0يَا', ['P', 'N', 'PRON'],
+      `<span id="1_1_1_1" class="c_P">لِ${Z}</span><span id="1_1_1_2" class="c_N">${Z}قَوْمِ${Z}</span><span id="1_1_1_3" class="c_PRON">${Z}هِ\u00a0يَا</span>`],
     // three segments, two joins: medial letters on both sides of the boundaries
     ['لِ:تَ:كُونَ', ['PRP', 'V', 'N'],
       `<span id="1_1_1_1" class="c_PRP">لِ${Z}</span><span id="1_1_1_2" class="c_V">${Z}تَ${Z}</span><span id="1_1_1_3" class="c_N">${Z}كُونَ</span>`],
@@ -96,6 +106,7 @@ describe('conjugation-table shaper', () => {
     ['بـب', 'FE91 0640 FE90'], // tatweel stays itself
     ['بے', 'FE91 FBAF'], // yeh barree takes its final form
     ['كگا', 'FEDB 06AF FE8E'], // gaf has no class and rides
+    ['بۥب', 'FE8F 06E5 FE90'], // small waw breaks the join; the letter after it ends the word (key 941)
   ])('shapes %s', (word, forms) => {
     const html = ArShaper.reshape_and_colorize(word);
     expect(cp(html.replace(/<[^>]+>/g, ''))).toBe(forms);

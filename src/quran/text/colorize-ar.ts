@@ -6,7 +6,10 @@
 /** Joining class: 1 non-joining, 2 joins only to the preceding letter, 4 joins on both sides. */
 export type JoinClass = 1 | 2 | 4;
 
-const rank: Record<number, JoinClass> = { 0x0621: 1, 0x002d: 1 };
+// Besides hamza and the hyphen, the characters that never join and stand between letters in the
+// Quran texts are non-joining too: the no-break space inside a word slot and the small waw and
+// small yeh. As riders they would let a join, and so a joiner, cross them.
+const rank: Record<number, JoinClass> = { 0x0621: 1, 0x002d: 1, 0x00a0: 1, 0x06e5: 1, 0x06e6: 1 };
 for (const c of [0x0622, 0x0623, 0x0624, 0x0625, 0x0627, 0x0629, 0x062f, 0x0630, 0x0631, 0x0632, 0x0648, 0x0671,
   0x075b, 0x06d2]) rank[c] = 2;
 for (const c of [0x0626, 0x0628, 0x0640, 0x0649, 0x064a, 0x076a]) rank[c] = 4;
@@ -38,7 +41,7 @@ function buildForms(): Record<string, readonly [string, string, string, string]>
   out['\u0671'] = ['\ufb50', '\ufb51', '\ufb50', '\ufb51'];
   out['\u06d2'] = ['\ufbae', '\ufbaf', '\ufbae', '\ufbaf'];
   out['\u075b'] = ['\u075b', '\u075b', '\u075b', '\u075b'];
-  for (const ch of ['\u0640', '\u076a', '-']) out[ch] = [ch, ch, ch, ch];
+  for (const ch of ['\u0640', '\u076a', '-', '\u00a0', '\u06e5', '\u06e6']) out[ch] = [ch, ch, ch, ch];
   return out;
 }
 

@@ -50,6 +50,21 @@ describe('whole-Quran sweep', () => {
           if (spans.length !== segs) faults.push(`${s}:${v}:${k + 1} ${spans.length} spans for ${segs} segments`);
         }
         if (colouring > 0 && spans.some((x, y) => x[1] !== `${s}_${v}_${k + 1}_${y + 1}`)) faults.push(`${s}:${v}:${k + 1} ids`);
+        // joiners come in pairs around a boundary, between two letters (marks aside), never next
+        // to a space, a sign or a small waw or yeh, which do not join
+        let before = '';
+        // a stretch that one orthography leaves empty may hold just the joiner of its boundary
+        const opens = (t: string | undefined) => t !== undefined && t !== ZWJ && t.startsWith(ZWJ);
+        spans.forEach((x, y) => {
+          const t = x[3];
+          const end = t.endsWith(ZWJ), start = opens(t);
+          const inner = t.slice(start ? ZWJ.length : 0, t.length - (end ? ZWJ.length : 0));
+          before += inner;
+          if (inner.includes(ZWJ) || end !== opens(spans[y + 1]?.[3])
+            || (end && !/[\p{Lo}\u0640]\p{Mn}*$/u.test(before)) || (start && !/^[\p{Lo}\u0640]/u.test(inner))) {
+            faults.push(`${s}:${v}:${k + 1} joiner ${JSON.stringify(w)}`);
+          }
+        });
         if (colouring === 0 && (spans.length !== 1 || spans[0][1] !== `${s}_${v}_${k + 1}`)) faults.push(`${s}:${v}:${k + 1} id`);
       });
       if (faults.length > 20) break;
