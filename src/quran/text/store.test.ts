@@ -86,6 +86,8 @@ describe('segments and tags', () => {
     [[2, 7, 4], [['N', 'GEN', 'FP'], ['PRON', 'POSS', '3MP']]], // qulubihim
     [[2, 11, 3], [['P'], ['PRON', '3MP']]], // lahum: after a preposition no role
     [[2, 3, 6], [['REM'], ['P'], ['REL']]],
+    [[12, 36, 8], [['V', 'IMPFSUBJ', '1S'], ['PRON', 'FOBJH', '1S']]], // arani: a first person imperfect writes no subject
+    [[9, 50, 2], [['V', 'IMPFJUS', '2MS'], ['PRON', 'FOBJ', '2MS']]], // tusibka
   ] as const)('tags of %j', ([s, v, w], want) => {
     expect(erab[word(s, v, w)[0]].map((seg) => seg.map((t) => unit[t]))).toEqual(want);
   });
@@ -124,6 +126,18 @@ describe('codes and decoding', () => {
     const y = hi[word(2, 21, 1)[2]];
     expect(nfc(dec(table(0, 0, false), y))).toBe(nfc('يَٰٓأَيُّهَا'));
     expect(nfc(dec(table(1, 0, false), y))).toBe(nfc('يَا\u00a0أَيُّهَا'));
+  });
+
+  it.each([
+    // address, root, past form, pattern: past from an attested perfect 3MS, not the corpus lemma
+    [[4, 3, 23], 'ملك', 'مَلَكَ', 'فَعَلَ-يَفْعِل'], // lemma malakato (3FS)
+    [[4, 107, 2], 'جدل', 'جَٰدَلَ', 'فَٰعَلَ-يُفَٰعِل'], // lemma ja`dalu, form III
+    [[6, 57, 12], 'عجل', 'ٱسْتَعْجَلَ', 'ٱسْتَفْعَلَ-يَسْتَفْعِل'], // form X
+    [[2, 183, 14], 'وقي', 'ٱتَّقَىٰ', 'ٱتَّعَلٰ-يَتَّعِل'], // form VIII, the w not spelled
+    [[3, 122, 11], 'وكل', '', '-يَتَفَعَّل'], // no perfect in the text; the prefix ya is no radical
+    [[2, 38, 17], 'حزن', '', '-يَفْعُل'], // lemma yaHozun: an imperfect is no past form
+  ] as const)('morphology of the verb at %j', ([s, v, w], root, past, pat) => {
+    expect(dec(table(0, 0, false), wazn[word(s, v, w)[1]]).split(':').join('').split('|').map(nfc)).toEqual([root, past, pat].map(nfc));
   });
 
   it('gives the root, past form and pattern of a verb', () => {

@@ -30,6 +30,9 @@ export const TAJWEED_CLASS: Record<string, string> = {
   lam_shamsiyyah: 'l', hamzat_wasl: 'h',
 };
 
+/** Lemmas of the name of God: Allah, and Allahumma (O God). */
+const GOD_LEMMAS = ['{ll~ah', '{ll~ahum~a'];
+
 type Verses = Map<string, string>;
 function readVerses(path: string): Verses {
   const m: Verses = new Map();
@@ -123,11 +126,11 @@ export function planVerse(
       if (k > 0) bounds.push(p);
       p += [...s.ar].length;
     });
-    const ra = new Set(heavyRa(uth, verseEnd));
+    const ra = new Set(heavyRa(uth, verseEnd, verseEnd ? '' : words[wi + 1].text));
     const lam = new Set<number>();
     let segStart = 0;
     for (const s of w.segments) {
-      if (s.lemma === '{ll~ah') {
+      if (GOD_LEMMAS.includes(s.lemma)) {
         const k = heavyLam(uth, segStart, wi > 0 ? words[wi - 1].text : '');
         if (k >= 0) lam.add(k);
       }

@@ -30,8 +30,11 @@ describe('teaching marks', () => {
     ['ٱلْفَلَقِ', true, '', -1, `ٱلْفَلَقِ${Q}`], // qalqala letter at a verse end
     ['يَقْطَعُونَ', false, '', -1, `يَقْ${Q}طَعُونَ`], // qalqala letter with sukun
     ['ٱلْحَقُّ', false, '', -1, 'ٱلْحَقُّ'], // no sukun, not at a verse end
-  ] as const)('%s', (word, end, before, god, want) => {
-    expect(markWord(word, end, before, god)).toBe(want);
+    ['وَٱذْكُر', false, '', -1, `وَٱذْكُ${HRA}`, 'رَّبَّكَ'], // merged into the next word's heavy ra
+    ['وَٱذْكُر', false, '', -1, 'وَٱذْكُر', 'رِّجَالٌ'], // ... and light before a light one
+    ['الٓر', false, '', -1, `الٓ${HRA}`], // the opening letter ra is read ra with a long a
+  ] as const)('%s', (word, end, before, god, want, next?: string) => {
+    expect(markWord(word, end, before, god, next ?? '')).toBe(want);
   });
 
   it('the stored text shows the same marks under the marks modes and plain letters otherwise', () => {
@@ -42,6 +45,10 @@ describe('teaching marks', () => {
       [97, 1, 5, (p) => p.replace('\u062f\u0652', '\u062f\u0652' + Q).replace('\u0631', HRA)], // al-qadr at the verse end
       [112, 2, 1, (p) => p.replace('\u0644\u0644', '\u0644' + HLAM)], // Allah at a verse start
       [1, 1, 2, (p) => p], // Allah after bismi
+      [5, 114, 5, (p) => p.replace('\u0644\u0644', '\u0644' + HLAM)], // Allahumma after maryama
+      [3, 26, 2, (p) => p], // Allahumma after quli
+      [3, 41, 15, (p) => p.replace('\u0631', HRA)], // wa-dhkur rabbaka
+      [10, 1, 1, (p) => p.replace('\u0631', HRA)], // alif lam ra
     ];
     for (const [s, v, w, mark] of cases) {
       const plain = decode(off, text(s, v, w));

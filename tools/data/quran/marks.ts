@@ -7,6 +7,9 @@
 //   found decides: fatha or damma heavy, kasra light, except that a ra with written sukun after a
 //   kasra followed in the word by a letter of elevation (kh s d gh t q z) is heavy (qirtas, firqa).
 // - exception: the ra followed by the low stop sign of imala (majreha, 11:41) is light.
+// - a ra written without vowel or sukun is either the letter name ra of the opening letters (alif
+//   lam ra), read with a long a: heavy; or merged into the ra that opens the next word (wa-dhkur
+//   rabbaka), which then decides.
 // - the lam with shadda of the name of God is heavy after fatha or damma and at the start of a verse,
 //   light after kasra (also a tanwin, which takes kasra before hamzat al-wasl); the vowel before it is
 //   the last short vowel before its hamzat al-wasl, in the word or at the end of the previous word.
@@ -50,8 +53,8 @@ const vowelOf = (l: Letter): 'a' | 'u' | 'i' | 'o' | '' => {
   return l.marks.includes(SUKUN) ? 'o' : '';
 };
 
-/** Character indexes of the heavy ra of a word. */
-export function heavyRa(word: string, verseEnd: boolean): number[] {
+/** Character indexes of the heavy ra of a word; `next` is the next word of the verse. */
+export function heavyRa(word: string, verseEnd: boolean, next = ''): number[] {
   const ls = letters(word);
   const out: number[] = [];
   ls.forEach((l, k) => {
@@ -59,6 +62,11 @@ export function heavyRa(word: string, verseEnd: boolean): number[] {
     if (ls[k + 1] && ls[k + 1].marks.includes(IMALA) || l.marks.includes(IMALA)) return;
     const v = vowelOf(l);
     const last = k === ls.length - 1;
+    if (v === '' && !(verseEnd && last)) {
+      const opening = ls.every((x) => vowelOf(x) === '' || vowelOf(x) === 'o');
+      if (opening || (last && next !== '' && heavyRa(next, false).includes(0))) out.push(l.index);
+      return;
+    }
     if (!(v === 'o' || (verseEnd && last && v !== ''))) {
       if (v === 'a' || v === 'u') out.push(l.index);
       return;
@@ -118,8 +126,8 @@ export function qalqala(word: string, verseEnd: boolean): number[] {
 }
 
 /** A word written with its teaching marks (name of God from character `godStart`, -1 for none). */
-export function markWord(word: string, verseEnd: boolean, before = '', godStart = -1): string {
-  const ra = new Set(heavyRa(word, verseEnd));
+export function markWord(word: string, verseEnd: boolean, before = '', godStart = -1, next = ''): string {
+  const ra = new Set(heavyRa(word, verseEnd, next));
   const lam = godStart >= 0 ? heavyLam(word, godStart, before) : -1;
   const q = new Set(qalqala(word, verseEnd));
   return [...word]

@@ -12,8 +12,9 @@
 // - particles: SP:<in~ -> SPIN (inna's family, also the negation la of the whole genus); a negative
 //   particle of SP:kaAn (ma, la, in working as laysa) -> HLAYSA.
 // - attached pronouns, role from the host (the word's stem): on a verb, the first pronoun that has the
-//   verb's own person-gender-number is its subject (NSPJ) unless the verb is third person singular,
-//   which has no written subject suffix; the next pronoun is its object (FOBJ), a further one its
+//   verb's own person-gender-number is its subject (NSPJ) unless that form writes no subject suffix
+//   (perfect 3MS, 3FS; imperfect 1S, 1P, 2MS, 3MS, 3FS; imperative 2MS: ara-ni, tusib-ka take the
+//   pronoun as object); the next pronoun is its object (FOBJ), a further one its
 //   second object (SOBJ), the first-person ya as object FOBJH; an elided ya on a noun POSSH; on inna
 //   and its family INOBJ; on nouns, adverbs and interrogatives POSS; on a preposition no role.
 // - free pronouns: iyya- -> PRONASBMON, the others PRONRAFMON; a pronoun written as the stem after a
@@ -70,13 +71,14 @@ function pronounRoles(word: Word): Map<number, string> {
   const host = word.segments[hostIndex];
   if (!host) return roles;
   const hostPgn = pgnOf(host);
+  const unwritten = has(host, 'PERF') ? ['3MS', '3FS'] : has(host, 'IMPV') ? ['2MS'] : ['1S', '1P', '2MS', '3MS', '3FS'];
   let subjectTaken = false;
   let objects = 0;
   word.segments.forEach((s, i) => {
     if (s.kind !== 'suffix' || s.tag !== 'PRON') return;
     const p = pgnOf(s);
     if (host.tag === 'V') {
-      if (!subjectTaken && objects === 0 && p === hostPgn && hostPgn !== '3MS' && hostPgn !== '3FS') {
+      if (!subjectTaken && objects === 0 && p === hostPgn && !unwritten.includes(hostPgn)) {
         roles.set(i, 'NSPJ');
         subjectTaken = true;
       } else if (objects++ === 0) roles.set(i, p === '1S' ? 'FOBJH' : 'FOBJ');
