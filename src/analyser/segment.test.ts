@@ -39,6 +39,27 @@ const WORDS: [string, ReturnType<typeof readRow>[]][] = [
     { prefix: ['sa|Future tense', '>a|Subject (1. person, singular)'], stem: ['l|Imperfect verb'], suffix: [],
       word: 'sa>al', gloss: 'will + I<br>follow/come after<br>', marked: 'sa>a&l?' },
   ]],
+  // stems whose vocalisation writes a hamza seat or a wasla over the key's bare alif: w + Abn (PV-n >ab~an,
+  // Ndu and Nprop {ibon, PV_Cn >aban; Napdu {ibon wants a suffix), w + Ab (PV_C >ub) + n (PVSuff-n), and
+  // wA (and + I: >a before IV_0hwnyn bon, >u before IV-n_yu bin and IV-n_Pass_yu ban)
+  ['wAbn', [
+    { prefix: ['wa|Conjunction'], stem: ['>ab~an|Perfect verb'], suffix: ['a|Suffixed subject (3. person, male, singular)'],
+      word: 'wa>ab~ana', gloss: 'and<br>he/it eulogize', marked: 'wa&>ab~an?@a' },
+    { prefix: ['wa|Conjunction'], stem: ['>ab~an|Perfect verb'], suffix: ['na|Suffixed subject (3. person, female, plural)'],
+      word: 'wa>ab~an~a', gloss: 'and<br>they [fem.pl.] eulogize', marked: 'wa&>ab~an?@~a' },
+    { prefix: ['wa|Conjunction'], stem: ['{ibon|Noun'], suffix: [], word: 'wa{ibon', gloss: 'and<br>son<br>', marked: 'wa&{ibon?' },
+    { prefix: ['wa|Conjunction'], stem: ['{ibon|Proper noun'], suffix: [], word: 'wa{ibon', gloss: 'and<br>Ibn<br>', marked: 'wa&{ibon?' },
+    { prefix: ['wa|Conjunction'], stem: ['>aban|Perfect verb'], suffix: ['na|Suffixed subject (3. person, female, plural)'],
+      word: 'wa>aban~a', gloss: 'and<br>they [fem.pl.] explain', marked: 'wa&>aban?@~a' },
+    { prefix: ['wa|Conjunction'], stem: ['>ub|Perfect verb'], suffix: ['na|Suffixed subject (3. person, female, plural)'],
+      word: 'wa>ubona', gloss: 'and<br>they [fem.pl.] return', marked: 'wa&>ub?@ona' },
+    { prefix: ['wa|Conjunction', '>a|Subject (1. person, singular)'], stem: ['bon|Imperfect verb'], suffix: [],
+      word: 'wa>abon', gloss: 'and + I<br>build/erect<br>', marked: 'wa>a&bon?' },
+    { prefix: ['wa|Conjunction', '>u|Subject (1. person, singular)'], stem: ['bin|Imperfect verb'], suffix: [],
+      word: 'wa>ubin', gloss: 'and + I<br>explain<br>', marked: 'wa>u&bin?' },
+    { prefix: ['wa|Conjunction', '>u|Subject (1. person, singular)'], stem: ['ban|Imperfect verb'], suffix: [],
+      word: 'wa>uban', gloss: 'and + I<br>be explained<br>', marked: 'wa>u&ban?' },
+  ]],
   // one letter: only the stem, with the empty prefix and the null suffix
   ['b', [
     { prefix: [], stem: ['bi|Preposition'], suffix: [], word: 'bi', gloss: '<br>with/by<br>', marked: 'bi?' },
