@@ -12,8 +12,10 @@ describe('hlexar', () => {
   it('writes the head, one block per analysis and the caption', () => {
     const html = hlexar(ltar('bAlktAb'));
     expect(html.startsWith("<table class='zui-table zui-table-rounded zui-sizer'><thead><tr><th>عربي</th><th>English</th></tr></thead>")).toBe(true);
-    expect(html.endsWith('</table><br>')).toBe(true);
-    expect(html).toContain('محلّل صرفي عربي/Arabic morphological analyzer');
+    // the caption row spans both columns and closes the table, after the last block's white separator row
+    expect(html).toMatch(
+      /<tr><td colspan='2' style='background-color:white'><\/td><\/tr><tr><td colspan='2' style='background-color:#c5e0e0'>[^<]+<br>محلّل صرفي عربي\/Arabic morphological analyzer<\/td><\/tr><\/tbody><\/table><br>$/,
+    );
     const heads = [...html.matchAll(/<tr><td style='border-top:solid 2px black'>(\S*) /g)].map((m) => arlt(m[1]));
     expect(heads).toEqual(['biAlkitAb', 'biAlkut~Ab', 'biAlkut~Ab']);
     expect(html).toContain("<td dir='ltr' style='text-align:left;border-top:solid 2px black'>with/by + the<br>book<br></td>");
@@ -33,6 +35,7 @@ describe('hlexar', () => {
     ['mixed scripts', 'كتبкниги'],
     ['a long input', 'ك'.repeat(10000)],
     ['a blank', ' '],
+    ['a tatweel, which no key holds', 'كتـب'],
   ])('gives only head and caption for %s', (_w, word) => {
     const html = hlexar(word);
     expect(rows(html)).toBe(2);
