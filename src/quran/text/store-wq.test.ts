@@ -162,36 +162,46 @@ describe('known words', () => {
 // Typed Arabic may stack marks in another order than the sources; compare typed texts canonically.
 const nfc = (s: string) => s.normalize('NFC');
 
+// The sources write a madda alif as alif and madda sign, never as one character.
+const ABAUNA = 'ءَابَا\u0653ؤُنَا';
+// …and a shadda before the vowel of its letter.
+const LAWI = 'ل\u0651\u064eوِ';
+
 // The slots where a verse's words decoded and joined with spaces are not the source verse: what
-// each shows, and what stands in its place in the source ('' for nothing).
+// each shows, and what stands in its place in the source ('' for nothing). Written in the sources'
+// own order of stacked marks and compared exactly, so that no canonical reordering goes unseen.
 const listed: [edition: 'warsh' | 'qalun', ref: string, shows: string, source: string][] = [
-  ['warsh', '1:1:1', 'بِسْمِ', ''], ['warsh', '1:1:2', 'اِ۬للَّهِ', ''], ['warsh', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['warsh', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
-  ['qalun', '1:1:1', 'بِسْمِ', ''], ['qalun', '1:1:2', 'اِ۬للَّهِ', ''], ['qalun', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['qalun', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
+  ['warsh', '1:1:1', 'بِسْمِ', ''], ['warsh', '1:1:2', 'اِ۬للَّهِ', ''], ['warsh', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['warsh', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
+  ['qalun', '1:1:1', 'بِسْمِ', ''], ['qalun', '1:1:2', 'اِ۬للَّهِ', ''], ['qalun', '1:1:3', 'اِ۬لرَّحْمَٰنِ', ''], ['qalun', '1:1:4', 'اِ۬لرَّحِيمِ', ''],
   ['warsh', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '2:181:3', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
   ['qalun', '7:98:1', `أَوْ${NB}أَمِنَ`, 'أَوْ أَمِنَ'],
   ['warsh', '8:6:4', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '8:6:4', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
   ['warsh', '13:37:8', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'], ['qalun', '13:37:8', `بَعْدَ${NB}مَا`, 'بَعْدَ مَا'],
   ['warsh', '15:7:2', '*', ''],
   ['qalun', '15:32:4', '*', ''],
-  ['warsh', '37:17:1', `أَوَ${NB}ءَابَآؤُنَا`, 'أَوَ ءَابَآؤُنَا'], ['qalun', '37:17:1', `أَوْ${NB}ءَابَآؤُنَا`, 'أَوْ ءَابَآؤُنَا'],
+  ['warsh', '37:17:1', `أَوَ${NB}${ABAUNA}`, `أَوَ ${ABAUNA}`], ['qalun', '37:17:1', `أَوْ${NB}${ABAUNA}`, `أَوْ ${ABAUNA}`],
   ['warsh', '37:130:3', `ءَالِ${NB}يَاسِينَ${NB}ۖ${NB}`, 'ءَالِ يَاسِينَۖ'], ['qalun', '37:130:3', `ءَالِ${NB}يَاسِينَ${NB}ۖ${NB}`, 'ءَالِ يَاسِينَۖ'],
   ['warsh', '40:26:14', '*', ''], ['qalun', '40:26:14', '*', ''],
   // the Warsh source runs these two words together; Qalun writes the space
-  ['warsh', '41:51:6', 'وَنَـ۪ٔا', 'وَنَـ۪ٔابِجَانِبِهِۦۖ'], ['warsh', '41:51:7', `بِجَانِبِهِۦ${NB}ۖ${NB}`, ''],
-  ['qalun', '56:48:1', `أَوْ${NB}ءَابَآؤُنَا`, 'أَوْ ءَابَآؤُنَا'],
+  ['warsh', '41:51:6', 'وَنَـ۪ٔا', 'وَنَـ۪ٔابِجَانِبِهِۦۖ'], ['warsh', '41:51:7', `بِجَانِبِهِۦ${NB}ۖ${NB}`, ''],
+  ['qalun', '56:48:1', `أَوْ${NB}${ABAUNA}`, `أَوْ ${ABAUNA}`],
   ['warsh', '57:24:10', '*', ''], ['qalun', '57:24:10', '*', ''],
-  ['warsh', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'], ['qalun', '72:16:1', `وَأَن${NB}لَّوِ`, 'وَأَن لَّوِ'],
+  ['warsh', '72:16:1', `وَأَن${NB}${LAWI}`, `وَأَن ${LAWI}`], ['qalun', '72:16:1', `وَأَن${NB}${LAWI}`, `وَأَن ${LAWI}`],
 ];
 
 /**
- * A source word as the text store shows it: signs set apart by no-break spaces, after the marks
- * of their letter (which the source writes after the sign a few times).
+ * A source word as the text store shows it: signs set apart by no-break spaces, a pause sign at
+ * the end of its word (the source writes a few before the last marks of their letter, two before
+ * a final alif).
  */
 const shown = (word: string) =>
   word
     .replace(/\u06de\u00a0/g, '\u06de')
-    .replace(/([\u06d6\u06e9]+)([\u064b-\u065f\u0670\u06e5\u06e6\u0653]+)/g, '$2$1')
+    .replace(/([\u06d6\u06e9]+)([^\s\u06d6\u06de\u06e9]+)/g, '$2$1')
     .replace(/[\u06d6\u06de\u06e9]/g, (c) => NB + c + NB);
+
+/** A framed pause or prostration sign before the end of a decoded word, which would cut it in two. */
+const innerSign = (word: string) => /\u00a0[\u06d6\u06e9]\u00a0/.test(word.replace(/(\u00a0[\u06d6\u06e9]\u00a0)+$/, ''));
 
 const src = sharedDataDir();
 describe.skipIf(!src)('round trip over the whole text', () => {
@@ -213,23 +223,21 @@ describe.skipIf(!src)('round trip over the whole text', () => {
       const seen = new Set<string>();
       for (const g of groups) {
         const decoded: string[] = [];
-        let listed = false;
         for (const v of g.kufi)
           for (let w = 1; w <= verseLength(g.sura, v); w++) {
             const ref = `${g.sura}:${v}:${w}`;
             const text = word(plain, g.sura, v, w);
+            if (innerSign(text)) expect(text, ref).toBe('a word with its signs at the end');
             const row = table.get(ref);
             if (row) {
               seen.add(ref);
-              listed = true;
-              expect(nfc(text), ref).toBe(nfc(row[2]));
+              expect(text, ref).toBe(row[2]);
               if (row[3]) decoded.push(shown(row[3]));
             } else decoded.push(text);
           }
         const source = g.madani.flatMap((m) => verseWords(verses.get(`${g.sura}:${m}`)!)).map(shown);
         const name = `${edition} ${g.sura}:${g.kufi.join(',')}`;
-        if (listed) expect(nfc(decoded.join(' ')), name).toBe(nfc(source.join(' ')));
-        else expect(decoded.join(' '), name).toBe(source.join(' '));
+        expect(decoded.join(' '), name).toBe(source.join(' '));
       }
       expect([...seen].sort()).toEqual([...table.keys()].sort());
     });

@@ -13,6 +13,8 @@ describe('units', () => {
     ['a slot without word', '*', ['*']],
     ['a fatha the source puts after a sign stays on its letter', 'ضُون\u06d6\u064e', ['ض', 'ُ', 'و', 'ن', '\u064e', `${NB}ۖ${NB}`]],
     ['…and so does a small waw', 'هُ\u06d6\u06e5', ['ه', 'ُ', '\u06e5', `${NB}ۖ${NB}`]],
+    ['a final alif the source puts after a sign ends the word before it', 'لُۖاً', ['ل', 'ُ', 'ا', 'ً', `${NB}ۖ${NB}`]],
+    ['…and a prostration sign after it stays last', 'لُۖاً۩', ['ل', 'ُ', 'ا', 'ً', `${NB}ۖ${NB}`, `${NB}۩${NB}`]],
   ])('%s', (_, word, expected) => {
     expect(units(word)).toEqual(expected);
   });

@@ -6,6 +6,7 @@ import { cutMap, isBaseLetter } from './letters.ts';
 const NBSP = '\u00a0';
 /** Pause, section and prostration signs: shown set apart from the letters, framed by two no-break spaces. */
 export const signs = new Set(['\u06d6', '\u06de', '\u06e9']);
+const SECTION = '\u06de';
 export const framed = (sign: string) => NBSP + sign + NBSP;
 
 /**
@@ -19,10 +20,12 @@ export function units(word: string): string[] {
   for (let i = 0; i < cs.length; i++) {
     const c = cs[i];
     if (signs.has(c)) {
-      // The sources put a sign before the last marks of its letter a few times (ن ۖ َ): those
-      // marks belong to the letter, and a framed sign would carry them off; the order of
-      // combining marks of different classes does not change the text.
-      while (i + 1 < cs.length && !isBaseLetter(cs[i + 1]) && !signs.has(cs[i + 1]) && cs[i + 1] !== ' ' && cs[i + 1] !== NBSP) out.push(cs[++i]);
+      // A pause or prostration sign ends its word. The sources put one before the last marks of
+      // its letter a few times (ن ۖ َ), and twice in Warsh before the final alif of a word
+      // (مَفْعُولۖاً): what follows it in the word goes before it, or a framed sign would cut the
+      // word in two. The section sign opens its word instead, and nothing moves past it.
+      if (c !== SECTION)
+        while (i + 1 < cs.length && !signs.has(cs[i + 1]) && cs[i + 1] !== ' ' && cs[i + 1] !== NBSP) out.push(cs[++i]);
       out.push(framed(c));
       if (cs[i + 1] === NBSP) i++;
     } else if (c === ' ') out.push(NBSP);
