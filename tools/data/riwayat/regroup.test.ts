@@ -74,3 +74,21 @@ describe('placeEdition', () => {
     expect(() => placeEdition('warsh', slots, groups, v, t)).toThrow(message);
   });
 });
+
+describe('placeEdition on a word that the source runs together', () => {
+  // The source writes shadda before fatha; the table is typed with fatha first.
+  const groups = verseGroups([{ sura: 9, kufi: 1, madani: [1] }]);
+  const two = [slot(1, 1, 'بَ'), slot(1, 2, 'لَّا')];
+  const source = new Map([['9:1', 'بَل\u0651\u064eا\u00a0١']]);
+  const split = (parts: [string, string]): FixedGroup[] => [
+    { edition: 'warsh', group: '9 1', fixes: [{ kind: 'split', at: '9:1:1', nafi: 'بَل\u064e\u0651ا', parts }] },
+  ];
+
+  it("puts the source's own characters on the two slots", () => {
+    expect(placeEdition('warsh', two, groups, source, split(['بَ', 'ل\u064e\u0651ا'])).words).toEqual(['بَ', 'ل\u0651\u064eا']);
+  });
+
+  it('fails on parts that do not make up the word', () => {
+    expect(() => placeEdition('warsh', two, groups, source, split(['بَ', 'لَا']))).toThrow(/does not divide/);
+  });
+});

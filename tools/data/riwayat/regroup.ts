@@ -134,11 +134,17 @@ export function placeEdition(
         }
         case 'split': {
           const w = take();
-          if (!same(w, f.nafi) || !same(f.parts.join(''), w)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
-          words[i] = f.parts[0];
-          words[next] = f.parts[1];
-          listed.push({ edition: ed, ref, kind: f.kind, word: f.parts[0] });
-          listed.push({ edition: ed, ref: slotRef(slots[next]), kind: f.kind, word: f.parts[1] });
+          if (!same(w, f.nafi)) fail(`${ref}: the edition has ${w}, the table says ${f.nafi}`);
+          // The slots keep the source's characters; the table's typed parts only say where to cut.
+          const cs = [...w];
+          let cut = 1;
+          while (cut < cs.length && !(same(cs.slice(0, cut).join(''), f.parts[0]) && same(cs.slice(cut).join(''), f.parts[1]))) cut++;
+          if (cut === cs.length) fail(`${ref}: ${w} does not divide into ${f.parts.join(' + ')}`);
+          const parts = [cs.slice(0, cut).join(''), cs.slice(cut).join('')];
+          words[i] = parts[0];
+          words[next] = parts[1];
+          listed.push({ edition: ed, ref, kind: f.kind, word: parts[0] });
+          listed.push({ edition: ed, ref: slotRef(slots[next]), kind: f.kind, word: parts[1] });
           k++;
           break;
         }
