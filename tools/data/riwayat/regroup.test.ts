@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { placeEdition, verseGroups } from './regroup.ts';
+import { checkVerseMap, placeEdition, verseGroups } from './regroup.ts';
 import type { FixedGroup } from './fixed-groups.ts';
-import { verseWords, type Slot } from './sources.ts';
+import { verseWords, type Slot, type VerseMapRow } from './sources.ts';
 
 // Sura 9 of a made-up text: Kufan verses 1 and 2 are one Madinan verse; Kufan verse 3 is two.
-const map = [
-  { sura: 9, kufi: 1, madani: [1] },
-  { sura: 9, kufi: 2, madani: [1] },
-  { sura: 9, kufi: 3, madani: [2, 3] },
-  { sura: 9, kufi: 4, madani: [4] },
+const map: VerseMapRow[] = [
+  { sura: 9, kufi: 1, madani: [1], endsHere: false, endsAfter: [] },
+  { sura: 9, kufi: 2, madani: [1], endsHere: true, endsAfter: [] },
+  { sura: 9, kufi: 3, madani: [2, 3], endsHere: true, endsAfter: ['ح'] },
+  { sura: 9, kufi: 4, madani: [4], endsHere: true, endsAfter: [] },
 ];
 const slot = (verse: number, word: number, ...segments: string[]): Slot => ({ sura: 9, verse, word, segments });
 const slots = [
@@ -75,9 +75,29 @@ describe('placeEdition', () => {
   });
 });
 
+describe('checkVerseMap', () => {
+  const { madani } = placeEdition('warsh', slots, verseGroups(map), verses, good);
+  const row = (kufi: number, change: Partial<VerseMapRow>) => map.map((r) => (r.kufi === kufi ? { ...r, ...change } : r));
+
+  it('takes each slot\'s Madinan verse from the words it holds', () => {
+    expect(madani).toEqual([1, 1, 1, 2, 2, 3, 4, 0, 4, 0]);
+    expect(() => checkVerseMap('warsh', slots, map, madani)).not.toThrow();
+  });
+
+  it.each([
+    ['a verse inside a Kufan verse that ends after another word', row(3, { endsAfter: ['ج'] }), /end after حَ, the map says ج/],
+    ['a verse the map ends inside a Kufan verse that the words do not end', row(4, { endsAfter: ['د'] }), /no word, the map says د/],
+    ['a verse that runs on where the map ends it', row(1, { endsHere: true }), /runs on/],
+    ['a verse that ends where the map runs it on', row(2, { endsHere: false }), /ends here/],
+    ['words from other Madinan verses than the map names', row(4, { madani: [5] }), /the map says 5/],
+  ])('fails on %s', (_, m, message) => {
+    expect(() => checkVerseMap('warsh', slots, m, madani)).toThrow(message);
+  });
+});
+
 describe('placeEdition on a word that the source runs together', () => {
   // The source writes shadda before fatha; the table is typed with fatha first.
-  const groups = verseGroups([{ sura: 9, kufi: 1, madani: [1] }]);
+  const groups = verseGroups([{ sura: 9, kufi: 1, madani: [1], endsHere: true, endsAfter: [] }]);
   const two = [slot(1, 1, 'بَ'), slot(1, 2, 'لَّا')];
   const source = new Map([['9:1', 'بَل\u0651\u064eا\u00a0١']]);
   const split = (parts: [string, string]): FixedGroup[] => [

@@ -37,6 +37,10 @@ export interface VerseMapRow {
   sura: number;
   kufi: number;
   madani: number[];
+  /** whether a Madinan verse ends with this Kufan verse */
+  endsHere: boolean;
+  /** the words (plain spelling) after which a Madinan verse ends inside this Kufan verse */
+  endsAfter: string[];
 }
 
 export function readVerseMap(srcDir: string): VerseMapRow[] {
@@ -44,7 +48,13 @@ export function readVerseMap(srcDir: string): VerseMapRow[] {
   for (const line of readFileSync(join(srcDir, 'quran/riwayat/kufi-to-madani-last.tsv'), 'utf8').split('\n')) {
     if (!line || line.startsWith('#')) continue;
     const c = line.split('\t');
-    out.push({ sura: Number(c[0]), kufi: Number(c[1]), madani: c[2].split(',').map(Number) });
+    out.push({
+      sura: Number(c[0]),
+      kufi: Number(c[1]),
+      madani: c[2].split(',').map(Number),
+      endsHere: c[3] === '1',
+      endsAfter: c[4] ? c[4].split(' | ') : [],
+    });
   }
   return out;
 }
