@@ -54,6 +54,9 @@ describe('analyser page key-ups', () => {
     ['  كُتُبٌّ ', 'hlexar', 'كتب'],
     ['\uFEE9\uFEEE', 'hlexar', 'هو'], // presentation forms fold to base letters
     ['été', 'english', 'été'],
+    ['ٱللَّهِ', 'hlexar', 'الله'], // Uthmani script: alif wasla; tatweel and pause signs are never spelt in the lexicon
+    ['كـتـب', 'hlexar', 'كتب'],
+    ['ٱلْحَمْدُ لِلَّهِ ۚ', 'hlexar', 'الحمد لله'],
   ])('%j goes to %s as %j', (typed, fn, arg) => {
     type(typed);
     const called = fn === 'english' ? english : hlexar;

@@ -274,6 +274,17 @@ export function clickRouter(e: Event): void {
   }
 }
 
+/**
+ * Signs the lexicon never spells: tatweel and the Quran's small annotation signs. The dagger alif
+ * stays: the imla'i spelling writes it as alif in some words and not at all in others.
+ */
+const UNSPELT = /[\u0640\u06D6-\u06ED]/g;
+
+/** The analyser looks words up unvocalised; text pasted from the Uthmani script is brought to that form. */
+export function analyserText(entry: string): string {
+  return unshakkilplus(entry).replace(UNSPELT, '').replace(/\u0671/g, '\u0627').trim();
+}
+
 /** Analyser input counts as English when it holds a Latin letter (or one of the signs between Z and a). */
 const LATIN = /[\u0041-\u007A\u00C0-\u00FF]/;
 
@@ -295,7 +306,7 @@ export function keyupRouter(e: Event): void {
         const dic = neighbours.dic;
         if (!dic) node.set.html(DISPLAY, emptyState());
         else if (LATIN.test(entry)) node.set.html(DISPLAY, dic.english(entry));
-        else node.set.html(DISPLAY, dic.hlexar(unshakkilplus(entry).trim()));
+        else node.set.html(DISPLAY, dic.hlexar(analyserText(entry)));
       }
       slider_input();
       return;
