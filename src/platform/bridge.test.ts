@@ -58,5 +58,6 @@ test('leaving the app shows the goodbye screen and ignores later back presses', 
   expect(bridge.hasExited()).toBe(true);
   seen.length = 0;
   window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
   expect(seen).toEqual([]);
 });

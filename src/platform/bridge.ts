@@ -50,6 +50,7 @@ export function wire(win: Window = window): void {
     emit('backbutton');
   });
   doc.addEventListener('keydown', (e) => {
+    if (exited) return;
     if (e.key === 'Escape') emit('backbutton');
     else if (e.key === 'ContextMenu') {
       e.preventDefault();
