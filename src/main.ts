@@ -4,8 +4,7 @@ import { settings, uiLang } from './shell/settings.ts';
 import { history, savepoint, bindSlider, syncSlider, updateScreen, onBackKeyDown, onPause, onResume, onMenuKeyDown } from './shell/history.ts';
 import { show_menu, clickRouter, keyupRouter, homeMenuShow } from './shell/lib.ts';
 import * as bridge from './platform/bridge.ts';
-import { neighbours } from './shell/services.ts';
-import { dic, load as loadAnalyser } from './analyser/dic.ts';
+import { neighbours, loading } from './shell/services.ts';
 
 // Logging has no effect anywhere in the app.
 console.log = () => {};
@@ -21,9 +20,11 @@ settings.setup();
 
 // other subsystems register themselves here, in start-up order
 
-// the analyser
-loadAnalyser();
-neighbours.dic = dic;
+// the analyser: its lexicon is the largest table, so it arrives apart and the home screen need not wait
+loading.dic = import('./analyser/dic.ts').then(({ dic, load }) => {
+  load();
+  neighbours.dic = dic;
+});
 
 // shell: the router
 bindSlider();

@@ -3,7 +3,7 @@ import { describe, test, expect, beforeEach, vi } from 'vitest';
 import { loadFrame } from './frame.fixture.ts';
 import { generic } from './generic.ts';
 import { settings } from './settings.ts';
-import { neighbours, uniconj, search } from './services.ts';
+import { neighbours, uniconj, search, loading } from './services.ts';
 import { clickRouter, keyupRouter, openPage, show_menu, getInputData } from './lib.ts';
 import { getpage } from './history.ts';
 
@@ -71,6 +71,24 @@ describe('analyser page key-ups', () => {
     expect(display()).toBe(before);
     expect(hlexar).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a key-up while the lexicon is still loading is answered once it has arrived', async () => {
+  let arrive!: () => void;
+  loading.dic = new Promise<void>((r) => (arrive = r));
+  try {
+    openPage('search.DIC');
+    expect(display()).toBe('');
+    type('كتب');
+    expect(display()).toBe('');
+    neighbours.dic = { hlexar: (t) => `<b>A:${t}</b>`, english: (t) => t };
+    arrive();
+    await loading.dic;
+    await Promise.resolve();
+    expect(display()).toBe('<b>A:كتب</b>');
+  } finally {
+    delete loading.dic;
+  }
 });
 
 test('the Quran and conjugation searches get the folded, lower-cased text as typed', () => {

@@ -4,7 +4,7 @@ import { buttons } from './buttons.ts';
 import { settings, olvarin, uiLang } from './settings.ts';
 import { helpScreen } from './gtag.ts';
 import { utffizearabic, unshakkilplus } from './arabic.ts';
-import { neighbours, uniconj, search } from './services.ts';
+import { neighbours, uniconj, search, loading } from './services.ts';
 import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp } from './history.ts';
 
 const node = generic.node;
@@ -138,7 +138,7 @@ export function openPage(page: string): void {
       showbars(page);
       settings.hidemenues();
       store();
-      node.set.html(DISPLAY, neighbours.dic ? '' : emptyState());
+      node.set.html(DISPLAY, neighbours.dic || loading.dic ? '' : emptyState());
       slider_input();
       break;
     case 'search.AR':
@@ -304,6 +304,11 @@ export function keyupRouter(e: Event): void {
       node.set.html(DISPLAY, '');
       if (entry !== '') {
         const dic = neighbours.dic;
+        if (!dic && loading.dic) {
+          // the lexicon is still arriving: answer this key-up once it is there
+          loading.dic.then(() => getpage() === 'search.DIC' && keyupRouter(e));
+          return;
+        }
         if (!dic) node.set.html(DISPLAY, emptyState());
         else if (LATIN.test(entry)) node.set.html(DISPLAY, dic.english(entry));
         else node.set.html(DISPLAY, dic.hlexar(analyserText(entry)));
