@@ -129,13 +129,14 @@ describe('codes and decoding', () => {
   });
 
   it.each([
-    // address, root, past form, pattern: past from an attested perfect 3MS, not the corpus lemma
-    [[4, 3, 23], 'ملك', 'مَلَكَ', 'فَعَلَ-يَفْعِل'], // lemma malakato (3FS)
-    [[4, 107, 2], 'جدل', 'جَٰدَلَ', 'فَٰعَلَ-يُفَٰعِل'], // lemma ja`dalu, form III
-    [[6, 57, 12], 'عجل', 'ٱسْتَعْجَلَ', 'ٱسْتَفْعَلَ-يَسْتَفْعِل'], // form X
-    [[2, 183, 14], 'وقي', 'ٱتَّقَىٰ', 'ٱتَّعَلٰ-يَتَّعِل'], // form VIII, the w not spelled
-    [[3, 122, 11], 'وكل', '', '-يَتَفَعَّل'], // no perfect in the text; the prefix ya is no radical
-    [[2, 38, 17], 'حزن', '', '-يَفْعُل'], // lemma yaHozun: an imperfect is no past form
+    // address, root, past form, pattern: past from an attested perfect 3MS, not the corpus lemma;
+    // the pattern is the verb's scale (see tools/data/quran/wazn.test.ts for the full table)
+    [[4, 3, 23], 'ملك', 'مَلَكَ', 'فَعَلَ-يَفْعِلُ'], // lemma malakato (3FS)
+    [[4, 107, 2], 'جدل', 'جَٰدَلَ', 'فَاعَلَ-يُفَاعِلُ'], // lemma ja`dalu, form III
+    [[6, 57, 12], 'عجل', 'ٱسْتَعْجَلَ', 'ٱسْتَفْعَلَ-يَسْتَفْعِلُ'], // form X
+    [[2, 183, 14], 'وقي', 'ٱتَّقَىٰ', 'ٱفْتَعَلَ-يَفْتَعِلُ'], // form VIII, the w assimilated
+    [[3, 122, 11], 'وكل', '', 'تَفَعَّلَ-يَتَفَعَّلُ'], // no perfect in the text: the form's scales still hold
+    [[2, 38, 17], 'حزن', '', '-يَفْعَلُ'], // lemma yaHozun: an imperfect is no past form; no perfect shows the past's vowel
   ] as const)('morphology of the verb at %j', ([s, v, w], root, past, pat) => {
     expect(dec(table(0, 0, false), wazn[word(s, v, w)[1]]).split(':').join('').split('|').map(nfc)).toEqual([root, past, pat].map(nfc));
   });

@@ -8,16 +8,48 @@
 //   for a sound root (three distinct letters, none weak or hamza, whose perfect stem does not change
 //   with the person), any active perfect of the lemma with its last vowel made fatha (Eaqalu-wA ->
 //   Eaqala). A verb with none of these has no past form.
-// - pattern (not for proper nouns): the lemma with its root letters replaced by fa', 'ayn, lam (and a second lam for the
-//   fourth radical). Root letters are found in the lemma in order; a hamza radical matches any hamza
-//   or alef with madda, a weak radical (w, y) also an alef, alef maksura, or the other weak letter,
-//   and a doubled radical the shadda of the one before (kept as shadda: rabb -> fa''). A radical
-//   that the lemma does not spell (the hamza of Allah; a weak radical met only after the next
-//   radical, the w of ittaqa) is left out of the pattern, and the vowels
-//   stay as written. A verb's past pattern is that of its past form (none without one). For a verb the pattern of its present (the most frequent active indicative third person
-//   masculine singular form of the same lemma in the text, without its mood ending; its prefix ya is
-//   never a radical, so yatawakkalu is yatafa''alu) follows after "-";
-//   when the text has no such form the verb has its past pattern alone, and "-" + present without a past.
+// - pattern of a noun (not of a proper noun: names are not formed on patterns): the lemma with its
+//   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical). Root letters
+//   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
+//   radical (w, y) also an alef, alef maksura, or the other weak letter, and a doubled radical the
+//   shadda of the one before (kept as shadda: rabb -> fa''). A radical that the lemma does not spell
+//   (the hamza of Allah) is left out of the pattern, and the vowels stay as written.
+// - pattern of a verb: its scale, past and present joined by "-", as a grammar gives it, on the
+//   original form of the verb (qaAla is faEala, ittaqaY is iftaEala), not its surface letters:
+//   - a derived form (the corpus names it) has the fixed scales of its form, whether or not the text
+//     has its present: II faE~ala-yufaE~ilu, III faAEala-yufaAEilu, IV >afoEala-yufoEilu,
+//     V tafaE~ala-yatafaE~alu, VI tafaAEala-yatafaAEalu, VII {nfaEala-yanfaEilu,
+//     VIII {fotaEala-yafotaEilu, IX {foEal~a-yafoEal~u, X {sotafoEala-yasotafoEilu,
+//     XI {foEaAl~a-yafoEaAl~u, XII {foEawoEala-yafoEawoEilu. Four radicals: I faEolala-yufaEolilu,
+//     II tafaEolala-yatafaEolalu, IV {foEalal~a-yafoEalil~u. The corpus's one "XII", {Toma>an~a
+//     (root Tmn), has no infixed w: it is the four-radical IV (its hamza a radical), and is given so.
+//     Written as the text writes: alif wasla for the joining hamza, a plain alif for a long a, the
+//     nun of VII without sukun before the fa' (as the Uthmani text writes a hidden nun).
+//   - form I, three radicals: past faEala / faEila / faEula and present yafoEulu / yafoEilu / yafoEalu,
+//     each with the vowel of the 'ayn read from the active forms the text has of the verb (perfects
+//     for the past; imperfects and imperatives for the present), counted over all its segments:
+//     - the vowel written on the 'ayn, where the 'ayn is a consonant with a vowel (sound, hamzated
+//       and assimilated roots: kataba, yakotubu, waEada, yaEidu; defective ones: ramaY, daEaA,
+//       raDiya, yaromiY, yadoEuw, yaroDaY). The plural masculine and the 2nd feminine singular merge
+//       a last weak radical into their long vowel: of them only an a tells (ramaw, yaroDawna, not
+//       yaromuwna), and a past plural u is the raDuw of faEila; no other past u of a defective verb
+//       is read;
+//     - otherwise, for the present only, the vowel on the fa', where the 'ayn of a hollow or doubled
+//       root is a long vowel, a shadda or unwritten (yaquwlu u, yasiyru i, yaxaAfu a, yakun u,
+//       yamud~u u), and where a hamza 'ayn is unwritten (yaraY a); not where the 'ayn has sukun;
+//     - a form the corpus counts as form I that does not open with its first radical (after ya, ta,
+//       na or a in an imperfect, after the alif wasla in an imperative) is not read: >agonaY,
+//       tatajaAfaY, yudoniyna belong to other forms, yu... to the passive;
+//     - past and present take the best-attested pair that a verb can have (au, ai, aa, ia, ii, uu):
+//       one lemma of the corpus may join two verbs (kabura/kabira, HaSira/HaSara); where no such
+//       pair is attested the better-attested part stands alone (ties: the past);
+//     - a hollow or doubled verb with no vowelled 'ayn in its perfects has the past faEila when its
+//       present has a (xaAfa yaxaAfu, mas~a yamas~u), else faEala (qaAla yaquwlu, mad~a yamud~u);
+//       a root whose 2nd and 3rd radicals are one weak letter counts as doubled (Hay~a yaHoyaY);
+//     - a part that the text does not show is left out: the past alone, "-" and the present alone,
+//       or nothing (jaA'a, whose imperfect the text never has).
+//     A verb that the text has only in the passive has the passive scales of what it shows, fuEila
+//     for a perfect and yufoEalu for an imperfect.
 import type { Segment, Word } from './corpus.ts';
 import { fromBuckwalter } from './buckwalter.ts';
 
@@ -31,36 +63,109 @@ function compatible(lemmaCh: string, rootCh: string): boolean {
   return false;
 }
 
-/** Pattern of a Buckwalter form for a Buckwalter root, in Arabic; radicals are sought from index `from`. */
-export function pattern(form: string, root: string, from = 0): string {
-  const chars = [...form.replace(/[0-9]/g, "")];
-  const out = [...chars];
+/** Index in `chars` of each radical of `root`, -1 where the form does not spell it; sought from `from`. */
+function radicals(chars: string[], root: string, from = 0): number[] {
+  const at: number[] = [];
   let i = from;
   for (let k = 0; k < root.length; k++) {
+    at.push(-1);
     // the next letter of the form that can spell radical k; a radical the form does not spell is skipped
     let j = i;
     while (j < chars.length && !compatible(chars[j], root[k]) && !(chars[j] === '~' && k > 0 && root[k] === root[k - 1])) j++;
     if (j === chars.length) continue;
     // a weak or hamza radical found only after the next radical is not spelled (ittaqa of wqy)
     if ('wyA'.includes(root[k]) && k + 1 < root.length && chars.slice(i, j).includes(root[k + 1])) continue;
-    out[j] = chars[j] === '~' ? '~' : '\u0000' + k;
+    at[k] = j;
     i = j + 1;
   }
-  return out
-    .map((c) => (c.startsWith('\u0000') ? RADICAL[Number(c.slice(1))] : fromBuckwalter(c)))
-    .join('');
+  return at;
 }
 
-const stripMood = (f: string) => f.replace(/[auio~]+$/, '');
+/** Pattern of a Buckwalter form for a Buckwalter root, in Arabic (the noun patterns). */
+export function pattern(form: string, root: string): string {
+  const chars = [...form.replace(/[0-9]/g, '')];
+  const out = chars.map(fromBuckwalter);
+  radicals(chars, root).forEach((j, k) => {
+    if (j >= 0 && chars[j] !== '~') out[j] = RADICAL[k];
+  });
+  return out.join('');
+}
 
 /** The verb form of a verb segment, "(I)" when the corpus names none. */
 const verbForm = (s: Segment) => s.features.find((f) => /^\([IVX]+\)$/.test(f)) ?? '(I)';
 const isSoundRoot = (root: string) => root.length === 3 && !/[wyA]/.test(root) && root[1] !== root[2];
 
-/** Most frequent value of each key (ties: the smaller text). */
+/** Fixed scales of the derived forms (Buckwalter), past and present. */
+const DERIVED: Record<string, [string, string]> = {
+  '(II)': ['faE~ala', 'yufaE~ilu'],
+  '(III)': ['faAEala', 'yufaAEilu'],
+  '(IV)': ['>afoEala', 'yufoEilu'],
+  '(V)': ['tafaE~ala', 'yatafaE~alu'],
+  '(VI)': ['tafaAEala', 'yatafaAEalu'],
+  '(VII)': ['{nfaEala', 'yanfaEilu'],
+  '(VIII)': ['{fotaEala', 'yafotaEilu'],
+  '(IX)': ['{foEal~a', 'yafoEal~u'],
+  '(X)': ['{sotafoEala', 'yasotafoEilu'],
+  '(XI)': ['{foEaAl~a', 'yafoEaAl~u'],
+  '(XII)': ['{foEawoEala', 'yafoEawoEilu'],
+};
+/** Fixed scales of the verbs of four radicals. */
+const QUADRILITERAL: Record<string, [string, string]> = {
+  '(I)': ['faEolala', 'yufaEolilu'],
+  '(II)': ['tafaEolala', 'yatafaEolalu'],
+  '(IV)': ['{foEalal~a', 'yafoEalil~u'],
+};
+const PASSIVE: [string, string] = ['fuEila', 'yufoEalu'];
+
+type Vowel = 'a' | 'i' | 'u';
+const vowelAt = (chars: string[], j: number): Vowel | null =>
+  j >= 0 && j + 1 < chars.length && 'aiu'.includes(chars[j + 1]) ? (chars[j + 1] as Vowel) : null;
+
+/**
+ * The 'ayn vowel that one active form I segment shows: for a perfect, the past's; for an imperfect
+ * or an imperative, the present's. null when the form does not show it.
+ */
+function ayinVowel(bw: string, root: string, features: string[]): Vowel | null {
+  const chars = [...bw.replace(/[0-9]/g, '')];
+  const perfect = features.includes('PERF'), imperfect = features.includes('IMPF');
+  // the imperfect's first letter is its person prefix, never a radical
+  const at = radicals(chars, root, imperfect ? 1 : 0);
+  // a form I stem opens with its first radical: after nothing in a perfect, after the alif wasla in
+  // an imperative, after ya, ta, na or a in an imperfect. A form the corpus counts as form I that
+  // opens otherwise belongs to another form (>agonaY, tatajaAfaY, yudoniyna) and is not read.
+  const first = at.find((j) => j >= 0) ?? -1;
+  const open = perfect ? 0 : imperfect ? (chars[1] === '~' ? 3 : 2) : chars[0] === '{' ? 1 : 0;
+  if (first !== open || (imperfect && chars[open - 1] !== 'a')) return null;
+  const ayin = vowelAt(chars, at[1]);
+  if (root[1] !== root[2] && 'wy'.includes(root[2])) {
+    // a defective verb: the plural masculine and the 2nd feminine singular merge the last radical
+    // into their long vowel, so that only their a tells (ramaw, raDuw, yaroDawna against yaromuwna,
+    // yadoEuwna); a past u is the raDuw of faEila
+    const merged = features.some((f) => /MP$|^2FS$/.test(f));
+    if (perfect) return ayin === 'u' ? (merged ? 'i' : null) : ayin;
+    if (merged && ayin !== 'a') return null;
+  }
+  if (ayin || perfect) return ayin;
+  // the fa' carries the present's vowel where the 'ayn is a long vowel, a shadda or unwritten
+  // (yaquwlu, yamud~u, yakun, yaraY), not where it is a consonant with sukun (hayota)
+  const hollow = 'wy'.includes(root[1]) && !'wy'.includes(root[2]);
+  const unwritten = at[1] < 0 && root[1] === 'A';
+  if (((hollow || root[1] === root[2]) && (at[1] < 0 || chars[at[1] + 1] !== 'o')) || unwritten) return vowelAt(chars, at[0]);
+  return null;
+}
+
+const PAST: Record<Vowel, string> = { a: 'faEala', i: 'faEila', u: 'faEula' };
+/** The past and present 'ayn vowels a verb of form I may pair. */
+const PAIRS = ['au', 'ai', 'aa', 'ia', 'ii', 'uu'];
+const PRESENT: Record<Vowel, string> = { u: 'yafoEulu', i: 'yafoEilu', a: 'yafoEalu' };
+
+/** The most frequent value and its count (ties: the smaller text). */
+const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0];
+
+/** Most frequent value of each key. */
 function mostFrequent(counts: Map<string, Map<string, number>>): Map<string, string> {
   const out = new Map<string, string>();
-  for (const [key, m] of counts) out.set(key, [...m].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0][0]);
+  for (const [key, m] of counts) out.set(key, top(m)[0]);
   return out;
 }
 
@@ -70,19 +175,34 @@ function count(counts: Map<string, Map<string, number>>, key: string, value: str
   counts.set(key, m);
 }
 
+const verbKey = (s: Segment) => s.lemma + '/' + s.root + verbForm(s);
+
 export class WaznBuilder {
-  private present: Map<string, string>;
   private pastOfLemma: Map<string, string>;
   private pastOfForm: Map<string, string>;
   private soundPast: Map<string, string>;
+  /** form I: the 'ayn vowels of the past and the present, by verb */
+  private pastVowels = new Map<string, Map<string, number>>();
+  private presentVowels = new Map<string, Map<string, number>>();
+  /** form I verbs the text has only in the passive: whether it has a perfect, an imperfect */
+  private passive = new Map<string, { past: boolean; present: boolean }>();
+  private active = new Set<string>();
   constructor(words: Word[]) {
-    const present = new Map<string, Map<string, number>>();
     const lemma = new Map<string, Map<string, number>>(), form = new Map<string, Map<string, number>>();
     const sound = new Map<string, Map<string, number>>();
     for (const w of words)
       for (const s of w.segments) {
         const f = s.features;
-        if (s.tag !== 'V' || f.includes('PASS')) continue;
+        if (s.tag !== 'V') continue;
+        const vk = verbKey(s);
+        if (f.includes('PASS')) {
+          const p = this.passive.get(vk) ?? { past: false, present: false };
+          if (f.includes('PERF')) p.past = true;
+          if (f.includes('IMPF')) p.present = true;
+          this.passive.set(vk, p);
+          continue;
+        }
+        this.active.add(vk);
         const key = s.lemma + '/' + s.root;
         if (f.includes('PERF') && f.includes('3MS')) {
           count(lemma, key, s.bw);
@@ -92,9 +212,11 @@ export class WaznBuilder {
           const stem = s.bw.replace(/[0-9]/g, '').replace(/[auio~`^]+$/, '');
           if (stem.endsWith(s.root[2])) count(sound, key, stem + 'a');
         }
-        if (f.includes('IMPF') && f.includes('3MS') && !f.some((x) => x.startsWith('MOOD:'))) count(present, key, stripMood(s.bw));
+        if (verbForm(s) === '(I)' && s.root.length === 3) {
+          const v = ayinVowel(s.bw, s.root, f);
+          if (v) count(f.includes('PERF') ? this.pastVowels : this.presentVowels, vk, v);
+        }
       }
-    this.present = mostFrequent(present);
     this.pastOfForm = mostFrequent(form);
     this.soundPast = mostFrequent(sound);
     this.pastOfLemma = mostFrequent(lemma);
@@ -107,6 +229,49 @@ export class WaznBuilder {
     return this.pastOfLemma.get(key) ?? this.pastOfForm.get(s.root + verbForm(s)) ?? this.soundPast.get(key) ?? '';
   }
 
+  /** The scale of a verb segment, past and present in Buckwalter ('' for a part not known). */
+  scale(s: Segment): [string, string] {
+    const form = verbForm(s);
+    if (s.root.length === 4) {
+      const q = QUADRILITERAL[form];
+      if (!q) throw new Error(`no scale for the verb ${s.lemma} of four radicals, form ${form}`);
+      return q;
+    }
+    if (form === '(XII)' && !/wo/.test(s.lemma)) return QUADRILITERAL['(IV)'];
+    if (form !== '(I)') {
+      const d = DERIVED[form];
+      if (!d) throw new Error(`no scale for the verb form ${form}`);
+      return d;
+    }
+    const key = verbKey(s);
+    if (!this.active.has(key)) {
+      const p = this.passive.get(key)!;
+      return [p.past ? PASSIVE[0] : '', p.present ? PASSIVE[1] : ''];
+    }
+    const r = s.root;
+    const pv = this.pastVowels.get(key), qv = this.presentVowels.get(key);
+    let past: Vowel | undefined, pres: Vowel | undefined;
+    if (pv && qv) {
+      // the best-attested pair that a verb can have; a lemma that joins two verbs may show no such
+      // pair (HaSirato, {HoSuru), and then keeps its better-attested part alone
+      let best = 0;
+      for (const [p, q] of PAIRS) {
+        const n = (pv.get(p) ?? 0) + (qv.get(q) ?? 0);
+        if ((pv.get(p) ?? 0) && (qv.get(q) ?? 0) && n > best) [best, past, pres] = [n, p as Vowel, q as Vowel];
+      }
+      if (!best) {
+        const [p, q] = [top(pv), top(qv)];
+        if (p[1] >= q[1]) past = p[0] as Vowel; else pres = q[0] as Vowel;
+      }
+    } else if (pv) past = top(pv)[0] as Vowel;
+    else if (qv) {
+      pres = top(qv)[0] as Vowel;
+      // a hollow or doubled verb whose perfects show no vowelled 'ayn: its present tells its past
+      if ('wy'.includes(r[1]) && !'wy'.includes(r[2]) || r[1] === r[2]) past = pres === 'a' ? 'i' : 'a';
+    }
+    return [past ? PAST[past] : '', pres ? PRESENT[pres] : ''];
+  }
+
   /** The morphology fields of a word (Arabic texts), one entry per segment, null for none. */
   fields(w: Word): ([string, string, string] | null)[] {
     return w.segments.map((s) => {
@@ -114,11 +279,9 @@ export class WaznBuilder {
       const root = [...s.root].map((c) => (c === 'A' ? '\u0621' : fromBuckwalter(c))).join('');
       // a proper noun has its root but no pattern: names are not formed on patterns
       if (s.tag !== 'V') return [root, '', s.lemma && s.tag !== 'PN' ? pattern(s.lemma, s.root) : ''];
-      const pastBw = this.past(s);
-      let pat = pastBw ? pattern(pastBw, s.root) : '';
-      const pres = this.present.get(s.lemma + '/' + s.root);
-      if (pres) pat += '-' + pattern(pres, s.root, 1); // its first letter is the person prefix ya
-      return [root, fromBuckwalter(pastBw.replace(/[0-9]/g, '')), pat];
+      const [past, pres] = this.scale(s);
+      const pat = fromBuckwalter(past) + (pres ? '-' + fromBuckwalter(pres) : '');
+      return [root, fromBuckwalter(this.past(s).replace(/[0-9]/g, '')), pat];
     });
   }
 

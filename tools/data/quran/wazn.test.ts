@@ -1,0 +1,150 @@
+// The verb scales of the committed morphology texts: real Quran verbs with the scale a grammar
+// gives them, and every verb of the text against the shape of its form.
+import { describe, expect, it } from 'vitest';
+import { sharedDataDir } from '../paths.ts';
+import { readWords } from './corpus.ts';
+import { decode, hafsTable } from './check-modes.ts';
+import { at, transfert, wazn, hi } from '../../../src/quran/text/store.ts';
+
+const nfc = (x: string) => x.normalize('NFC');
+const slot = (s: number, v: number, w: number) => transfert[at[s - 1][v - 1][w - 1]];
+const plain = hafsTable(0, 0, false);
+/** with the segment separator shown */
+const divided = hafsTable(0, 1, false);
+/** The morphology fields of each segment of a word, [] for a segment without. */
+const segments = (s: number, v: number, w: number) =>
+  decode(divided, wazn[slot(s, v, w)[1]]).split(':').map((x) => (x ? x.split('|') : []));
+
+describe('verb scales of real verbs', () => {
+  it.each([
+    // address, the word as written, the verb's scale
+    ['2:30:2', 'قَالَ', 'فَعَلَ-يَفْعُلُ'], // hollow w: qaAla of qawala, yaquwlu
+    ['2:8:4', 'يَقُولُ', 'فَعَلَ-يَفْعُلُ'],
+    ['2:34:11', 'وَكَانَ', 'فَعَلَ-يَفْعُلُ'], // kaAna yakuwnu
+    ['2:182:2', 'خَافَ', 'فَعِلَ-يَفْعَلُ'], // hollow with a present in a: xawifa
+    ['5:23:5', 'يَخَافُونَ', 'فَعِلَ-يَفْعَلُ'],
+    ['8:17:12', 'رَمَىٰ', 'فَعَلَ-يَفْعِلُ'], // defective: ramaY yaromiY
+    ['3:38:2', 'دَعَا', 'فَعَلَ-يَفْعُلُ'], // daEaA yadoEuw
+    ['5:119:17', 'رَّضِىَ', 'فَعِلَ-يَفْعَلُ'], // raDiya yaroDaY
+    ['4:95:24', 'وَعَدَ', 'فَعَلَ-يَفْعِلُ'], // assimilated: waEada yaEidu
+    ['2:268:2', 'يَعِدُكُمُ', 'فَعَلَ-يَفْعِلُ'],
+    ['13:3:3', 'مَدَّ', 'فَعَلَ-يَفْعُلُ'], // doubled: the present's u on the fa'
+    ['2:15:4', 'وَيَمُدُّهُمْ', 'فَعَلَ-يَفْعُلُ'],
+    ['3:140:5', 'مَسَّ', 'فَعِلَ-يَفْعَلُ'], // doubled with a present in a: masisa yamas~u
+    ['6:117:6', 'يَضِلُّ', 'فَعَلَ-يَفْعِلُ'],
+    ['2:187:28', 'كَتَبَ', 'فَعَلَ-يَفْعُلُ'], // sound
+    ['2:79:3', 'يَكْتُبُونَ', 'فَعَلَ-يَفْعُلُ'],
+    ['2:60:15', 'عَلِمَ', 'فَعِلَ-يَفْعَلُ'],
+    ['6:35:3', 'كَبُرَ', 'فَعُلَ-يَفْعُلُ'], // one lemma for kabura and kabira: the pair a verb can have
+    ['4:69:16', 'وَحَسُنَ', 'فَعُلَ'], // no imperfect in the text: the past alone
+    ['2:165:18', 'يَرَى', 'فَعَلَ-يَفْعَلُ'], // the hamza 'ayn unwritten in yaraY
+    ['2:96:9', 'يَوَدُّ', 'فَعِلَ-يَفْعَلُ'], // assimilated and doubled: wadida
+    ['40:45:1', 'فَوَقَىٰهُ', 'فَعَلَ-يَفْعِلُ'], // first and last radical weak: waqaY yaqiY
+    ['8:42:29', 'حَىَّ', 'فَعِلَ-يَفْعَلُ'], // Hayiya yaHoyaY
+    ['6:122:8', 'يَمْشِى', 'فَعَلَ-يَفْعِلُ'], // past read from the plural ma$aw
+    ['18:57:9', 'وَنَسِىَ', 'فَعِلَ-يَفْعَلُ'],
+    ['2:278:8', 'بَقِىَ', 'فَعِلَ-يَفْعَلُ'], // the corpus's >aboqaY (form IV) is not read as form I
+    ['2:87:18', 'جَآءَكُمْ', ''], // no imperfect in the text: the past's vowel is not known
+    ['20:86:14', 'أَفَطَالَ', ''],
+    ['12:23:11', 'هَيْتَ', ''], // an imperative whose 'ayn has sukun tells nothing
+    ['74:8:2', 'نُقِرَ', 'فُعِلَ'], // only in the passive: what the text shows
+    ['30:15:9', 'يُحْبَرُونَ', '-يُفْعَلُ'],
+    ['69:14:4', 'فَدُكَّتَا', 'فُعِلَ'],
+    ['2:97:7', 'نَزَّلَهُۥ', 'فَعَّلَ-يُفَعِّلُ'], // II
+    ['4:109:9', 'يُجَٰدِلُ', 'فَاعَلَ-يُفَاعِلُ'], // III
+    ['2:177:32', 'وَأَقَامَ', 'أَفْعَلَ-يُفْعِلُ'], // IV, hollow
+    ['2:3:4', 'وَيُقِيمُونَ', 'أَفْعَلَ-يُفْعِلُ'],
+    ['2:13:6', 'ءَامَنَ', 'أَفْعَلَ-يُفْعِلُ'], // IV, hamza fa'
+    ['2:3:2', 'يُؤْمِنُونَ', 'أَفْعَلَ-يُفْعِلُ'],
+    ['28:56:5', 'أَحْبَبْتَ', 'أَفْعَلَ-يُفْعِلُ'], // IV, doubled
+    ['2:165:9', 'يُحِبُّونَهُمْ', 'أَفْعَلَ-يُفْعِلُ'],
+    ['25:25:2', 'تَشَقَّقُ', 'تَفَعَّلَ-يَتَفَعَّلُ'], // V
+    ['2:74:22', 'يَشَّقَّقُ', 'تَفَعَّلَ-يَتَفَعَّلُ'], // V, its ta assimilated
+    ['7:54:29', 'تَبَارَكَ', 'تَفَاعَلَ-يَتَفَاعَلُ'], // VI
+    ['54:1:3', 'وَٱنشَقَّ', 'ٱنفَعَلَ-يَنفَعِلُ'], // VII
+    ['2:189:19', 'ٱتَّقَىٰ', 'ٱفْتَعَلَ-يَفْتَعِلُ'], // VIII, the w assimilated
+    ['2:282:28', 'وَلْيَتَّقِ', 'ٱفْتَعَلَ-يَفْتَعِلُ'],
+    ['3:107:3', 'ٱبْيَضَّتْ', 'ٱفْعَلَّ-يَفْعَلُّ'], // IX
+    ['9:7:16', 'ٱسْتَقَٰمُوا۟', 'ٱسْتَفْعَلَ-يَسْتَفْعِلُ'], // X, hollow
+    ['11:112:1', 'فَٱسْتَقِمْ', 'ٱسْتَفْعَلَ-يَسْتَفْعِلُ'],
+    ['2:214:16', 'وَزُلْزِلُوا۟', 'فَعْلَلَ-يُفَعْلِلُ'], // four radicals, in the text only in the passive
+    ['7:20:1', 'فَوَسْوَسَ', 'فَعْلَلَ-يُفَعْلِلُ'],
+    ['39:23:8', 'تَقْشَعِرُّ', 'ٱفْعَلَلَّ-يَفْعَلِلُّ'], // four radicals, IV
+    ['2:260:15', 'لِّيَطْمَئِنَّ', 'ٱفْعَلَلَّ-يَفْعَلِلُّ'], // the corpus's "XII" of Tmn
+  ])('%s %s: %s', (address, written, scale) => {
+    const [s, v, w] = address.split(':').map(Number);
+    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
+    const withRoot = segments(s, v, w).filter((f) => f.length);
+    expect(withRoot.length).toBe(1);
+    expect(nfc(withRoot[0][2])).toBe(nfc(scale));
+  });
+});
+
+// letters of the past and present scales of each form, marks aside
+const SKELETON: Record<string, [string, string]> = {
+  '(I)': ['فعل', 'يفعل'],
+  '(II)': ['فعل', 'يفعل'],
+  '(III)': ['فاعل', 'يفاعل'],
+  '(IV)': ['أفعل', 'يفعل'],
+  '(V)': ['تفعل', 'يتفعل'],
+  '(VI)': ['تفاعل', 'يتفاعل'],
+  '(VII)': ['ٱنفعل', 'ينفعل'],
+  '(VIII)': ['ٱفتعل', 'يفتعل'],
+  '(IX)': ['ٱفعل', 'يفعل'],
+  '(X)': ['ٱستفعل', 'يستفعل'],
+  '(XII)': ['ٱفعلل', 'يفعلل'], // the corpus's one XII is the four-radical IV
+  'Q(I)': ['فعلل', 'يفعلل'],
+  'Q(IV)': ['ٱفعلل', 'يفعلل'],
+};
+const MARKS = /[\u064b-\u0652\u0670]/g;
+
+/** Why a scale is not well formed for its form ('' when it is). */
+function fault(scale: string, form: string): string {
+  if (!/^[^-]*(-[^-]+)?$/.test(scale)) return 'not past-present';
+  const [past, present = ''] = scale.split('-');
+  const want = SKELETON[form];
+  if (!want) return 'unknown form';
+  if (form !== '(I)' && (!past || !present)) return 'a derived form without both scales';
+  for (const [part, letters, end] of [[past, want[0], '\u064e'], [present, want[1], '\u064f']]) {
+    if (!part) continue;
+    if (part.replace(MARKS, '') !== letters) return `letters of ${part}`;
+    // every letter but an alif and the hidden nun carries one vowel or sukun, a shadda before it
+    const groups = [...part.matchAll(/([^\u064b-\u0652\u0670])([\u064b-\u0652\u0670]*)/g)];
+    for (const [, ch, m] of groups)
+      if (!/^(\u0651?[\u064e-\u0650]|\u0652)$/.test(m) && !(m === '' && 'اٱن'.includes(ch))) return `marks of ${part}`;
+    if (!groups[groups.length - 1][2].endsWith(end)) return `ending of ${part}`;
+  }
+  return '';
+}
+
+const src = sharedDataDir();
+
+describe.skipIf(!src)('verb scales, every verb of the text', () => {
+  it('gives every verb segment a scale of its own form, past-present, of fa, ayn, lam and the form letters', () => {
+    const bad: string[] = [];
+    for (const w of readWords(src!)) {
+      const fields = segments(w.sura, w.verse, w.word);
+      w.segments.forEach((s, k) => {
+        if (s.tag !== 'V') return;
+        const form = (s.root.length === 4 ? 'Q' : '') + (s.features.find((f) => /^\([IVX]+\)$/.test(f)) ?? '(I)');
+        const f = fields[k] ?? [];
+        const why = f.length === 3 ? fault(f[2], form) : 'no morphology';
+        if (why) bad.push(`${w.sura}:${w.verse}:${w.word} ${form} ${f[2]}: ${why}`);
+      });
+    }
+    expect(bad.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe('the scale check', () => {
+  it.each([
+    ['أَفَعلَ-يُفِعل', '(IV)'], // the old surface substitutions
+    ['-يُفِع', '(IV)'],
+    ['-يَفَّعَّق', '(V)'],
+    ['فَٰعَلَ-يُفَٰعِل', '(III)'],
+    ['فَعَلَ', '(II)'],
+    ['فَعَلَ-يَفْعُل', '(I)'],
+  ])('rejects the malformed scale %s of %s', (scale, form) => {
+    expect(fault(scale, form)).not.toBe('');
+  });
+});
