@@ -36,8 +36,14 @@ test('each tool page opens with its own search box, and home leads back', async 
     await expect(box).toHaveAttribute('dir', id === 'search.RU' ? 'rtl' : dir);
     await box.click();
     await box.pressSequentially(dir === 'rtl' ? 'كتب' : 'go');
+    // Arabic letters arrive as text input without key events of their own; End gives the key-up
+    // that a keyboard gives after every letter
+    await box.press('End');
     await expect(box).toHaveValue(dir === 'rtl' ? 'كتب' : 'go');
     await expect(box).toHaveAttribute('dir', dir);
+    // the page's tool answered the key-up: the analyser with its table, every page with something to read
+    if (id === 'search.DIC') await expect(page.locator('#liveDisplayDivId table.zui-table')).toBeVisible();
+    await expect(page.locator('#liveDisplayDivId')).not.toHaveText(/^\s*$/);
     if (id === 'search.QR') await shot(page, 'quran-page');
     await page.locator('[id="home.menu.show.1"]').click();
     await expect(page.locator('#header')).toBeHidden();
@@ -69,21 +75,21 @@ test('help and settings screens', async ({ page }) => {
   await expect(page.locator('[id="search.QR"]')).toBeVisible();
 });
 
-const LANGS: [string, string, string, string][] = [
-  // code, row id, direction, expected caption of the first search-kind button
-  ['EN', 'menu.lang.EN.2', 'ltr', 'Normal'],
-  ['FR', 'menu.lang.FR.2', 'ltr', ''],
-  ['TR', 'menu.lang.TR.2', 'ltr', ''],
-  ['RU', 'menu.lang.RU.2', 'ltr', ''],
-  ['PS', 'menu.lang.PS.2', 'rtl', ''],
-  ['AM', 'menu.lang.AM.2', 'ltr', ''],
-  ['AR', 'menu.lang.AR.2', 'rtl', 'مُتسلسل'],
+const LANGS: [string, string, string, string, string, string][] = [
+  // code, row id, direction, captions of the first and last search-kind buttons and of the first form button
+  ['EN', 'menu.lang.EN.2', 'ltr', 'Normal', 'Topic', 'form 1'],
+  ['FR', 'menu.lang.FR.2', 'ltr', 'Normal', 'Sujet', 'forme 1'],
+  ['TR', 'menu.lang.TR.2', 'ltr', 'kolay', 'Tema', 'şekil 1'],
+  ['RU', 'menu.lang.RU.2', 'ltr', 'по-порядку', 'тематика', 'порода 1'],
+  ['PS', 'menu.lang.PS.2', 'rtl', 'پرلپسې', 'مضمون وېش', 'باب ١'],
+  ['AM', 'menu.lang.AM.2', 'ltr', 'ተከታታይ', 'ርእስ', 'አንደኛዉ ቅርፅ'],
+  ['AR', 'menu.lang.AR.2', 'rtl', 'مُتسلسل', 'موضوعي', 'الباب ١'],
 ];
 
 test('switching the interface language relabels the menus at once', async ({ page }) => {
   await open(page);
   const captions = new Map<string, string>();
-  for (const [code, row, dir, expected] of LANGS) {
+  for (const [code, row, dir, serial, subject, form1] of LANGS) {
     await page.locator('[id="main.settings"]').click();
     if (!(await page.locator(`[id="${row}"]`).isVisible())) await page.locator('[id="main.settings"]').click();
     await page.locator(`[id="${row}"]`).click();
@@ -92,7 +98,9 @@ test('switching the interface language relabels the menus at once', async ({ pag
     await expect(page.locator('[id="main.cmenu"]')).toHaveAttribute('dir', dir);
     await expect(page.locator('[id="main.smenu"]')).toHaveAttribute('dir', dir);
     const caption = (await page.locator('[id="search.serial"]').textContent()) ?? '';
-    if (expected) expect(caption).toBe(expected);
+    expect(caption).toBe(serial);
+    await expect(page.locator('[id="search.subject"]')).toHaveText(subject);
+    await expect(page.locator('#SF0')).toHaveText(form1);
     captions.set(code, caption + '|' + ((await page.locator('#SF0').textContent()) ?? ''));
     await page.locator('[id="main.settings"]').click();
     await page.locator('[id="search.QR"]').click();
@@ -127,15 +135,19 @@ test('settings and the page snapshot survive a reload', async ({ page }) => {
   await page.locator('[id="menu.lang.FR.2"]').click();
   await page.locator('[id="main.settings"]').click();
   await page.locator('[id="search.DIC"]').click();
-  await page.evaluate(() => {
-    document.getElementById('liveDisplayDivId')!.insertAdjacentHTML('beforeend', '<p id="marker">saved screen</p>');
-  });
+  const box = page.locator('#searchInputArabic');
+  await box.pressSequentially('كتاب');
+  await box.press('End');
+  const result = page.locator('#liveDisplayDivId table.zui-table');
+  await expect(result).toBeVisible();
+  const analysis = (await result.textContent()) ?? "";
   await page.locator('[id="home.menu.show.1"]').click();
   await page.reload();
   await expect(page.locator('html[data-ready="1"]')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('settings.menu.lang'))).toBe('FR');
   await page.locator('[id="search.DIC"]').click();
-  await expect(page.locator('#marker')).toHaveText('saved screen');
+  // the analysis that was on screen comes back as it was, above an empty box
+  await expect(result).toHaveText(analysis);
   await expect(page.locator('#searchInputArabic')).toHaveValue('');
   await expect(page.locator('[id="main.cmenu"]')).toHaveAttribute('dir', 'ltr');
   // the Arabic conjugation page, never opened before, is built fresh with the stored language's captions
@@ -199,4 +211,37 @@ test('text pasted into the search box runs the page tool like typing does', asyn
     box.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
   });
   await expect(page.locator('#liveDisplayDivId table.zui-table')).toBeVisible();
+});
+
+test('on a phone the tool pages and the settings screen keep every control in view and clear of the content', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page);
+  const box = (sel: string) => page.locator(sel).evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+  for (const [id] of PAGES) {
+    await page.locator(`[id="${id}"]`).click();
+    const header = await box('#header');
+    const display = await page.locator('#liveDisplayDivId').evaluate((e) => e.getBoundingClientRect().top + parseFloat(getComputedStyle(e).paddingTop));
+    // the first line of the page is not hidden under the header or its menu row
+    expect(display).toBeGreaterThanOrEqual(header.bottom);
+    const controls = ['home.menu.show.1', 'searchInputArabic', 'top', 'slider', 'bot'];
+    if (id === 'search.QR') controls.push('search.serial', 'search.subject', 'qr.sowar', 'mainmenu.0');
+    if (id === 'search.AR') controls.push('SF0', 'SF5');
+    for (const c of controls) {
+      const r = await box(`[id="${c}"]`);
+      expect(r.left, c).toBeGreaterThanOrEqual(0);
+      expect(r.right, c).toBeLessThanOrEqual(390);
+      expect(r.bottom, c).toBeLessThanOrEqual(844);
+    }
+    await shot(page, `phone-${id}`);
+    await page.locator('[id="home.menu.show.1"]').click();
+  }
+  await page.locator('[id="main.settings"]').click();
+  const rows = await box('[id="menu.lang.AM.2"]');
+  const settingsButton = await box('[id="main.settings"]');
+  // the last language row stays above the floating buttons
+  expect(rows.bottom).toBeLessThan(settingsButton.top);
+  await shot(page, 'phone-settings');
 });
