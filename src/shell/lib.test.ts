@@ -4,7 +4,7 @@ import { loadFrame } from './frame.fixture.ts';
 import { generic } from './generic.ts';
 import { settings } from './settings.ts';
 import { neighbours, uniconj, search, loading } from './services.ts';
-import { clickRouter, keyupRouter, openPage, show_menu, getInputData } from './lib.ts';
+import { clickRouter, keyupRouter, openPage, show_menu, getInputData, homeMenuShow } from './lib.ts';
 import { getpage } from './history.ts';
 
 const tap = (id: string) => {
@@ -170,4 +170,81 @@ test('getInputData folds, and trims and lower-cases Latin text', () => {
   box.value = ' \uFEE9 ';
   expect(getInputData()).toBe(' ه ');
   expect(box.dir).toBe('rtl');
+});
+
+describe('a fresh page build', () => {
+  const shown = (id: string) => document.getElementById(id)!.style.display !== 'none';
+  const FRAME = ['header', 'footer', 'main.cmenu', 'main.smenu', 'mainmenu.0', 'qr.sowar.td', 'delara', 'dellatin', 'main.settings', 'main.help', 'main.cancel', 'main.version'];
+  test.each([
+    // page, ids shown among FRAME, conjugation call (text, code) or none
+    ['search.QR', ['header', 'footer', 'main.cmenu', 'mainmenu.0', 'qr.sowar.td', 'delara'], null],
+    ['search.AR', ['header', 'footer', 'main.smenu', 'delara'], ['', 'AR']],
+    ['search.DIC', ['header', 'footer', 'delara'], null],
+    ['search.EN', ['header', 'footer', 'dellatin'], ['conj', 'EN']],
+    ['search.FR', ['header', 'footer', 'dellatin'], ['conj', 'FR']],
+    ['search.TR', ['header', 'footer', 'dellatin'], ['etm', 'TR']],
+    ['search.RU', ['header', 'footer', 'dellatin'], ['', 'RU']],
+  ] as [string, string[], [string, string] | null][])('%s', (page, visible, call) => {
+    const conj = vi.fn();
+    neighbours.conjugatebyLang = conj;
+    // the menus as a Quran page with a highlighted kind button left them
+    generic.node.show('main.cmenu');
+    generic.node.show('main.smenu');
+    document.getElementById('search.root')!.style.background = 'green';
+    tap(page);
+    expect(getpage()).toBe(page);
+    expect(FRAME.filter(shown)).toEqual(FRAME.filter((id) => visible.includes(id)));
+    expect(generic.db.get('settings.engine')).toBe(page);
+    expect(document.body.style.backgroundImage).toBe('none');
+    if (call) expect(conj.mock.calls).toEqual([call]);
+    else expect(conj).not.toHaveBeenCalled();
+    if (page === 'search.QR') expect(document.getElementById('search.root')!.style.background).toBe('rgb(255, 255, 255)');
+    // the Russian page read its empty box, which turns it right to left until the first key-up
+    if (page === 'search.RU') expect((document.getElementById('searchInputArabic') as HTMLInputElement).dir).toBe('rtl');
+  });
+
+  test('a page saved by the home button comes back from its snapshot, without running its tool again', () => {
+    const conj = vi.fn((text: string) => generic.node.set.html('liveDisplayDivId', `<p>tables of ${text}</p>`));
+    neighbours.conjugatebyLang = conj;
+    tap('search.TR');
+    (document.getElementById('searchInputArabic') as HTMLInputElement).value = 'gel';
+    type('gel');
+    expect(conj).toHaveBeenCalledTimes(2);
+    homeMenuShow('1'); // the header's home button
+    expect(getpage()).toBe('home');
+    expect(display()).toContain('class="homegrid"');
+    tap('search.TR');
+    expect(conj).toHaveBeenCalledTimes(2);
+    expect(display()).toBe('<p>tables of gel</p>');
+    expect(getpage()).toBe('search.TR');
+    // the restored box is empty
+    expect((document.getElementById('searchInputArabic') as HTMLInputElement).value).toBe('');
+  });
+
+  test('the clear buttons empty the box and search nothing', () => {
+    const conj = vi.fn();
+    neighbours.conjugatebyLang = conj;
+    tap('search.EN');
+    conj.mockClear();
+    const box = document.getElementById('searchInputArabic') as HTMLInputElement;
+    box.value = 'walk';
+    tap('menu.dellatin');
+    expect(box.value).toBe('');
+    expect(document.activeElement).toBe(box);
+    expect(conj).not.toHaveBeenCalled();
+  });
+
+  test('the menu button toggles the header and goes on; a result-page button stops the router', () => {
+    const cdisplay = vi.fn();
+    search.cdisplay = cdisplay;
+    tap('search.QR');
+    tap('mainmenu.1');
+    expect(document.getElementById('header')!.style.display).toBe('none');
+    expect(document.getElementById('space.1')!.style.display).toBe('none');
+    tap('mainmenu.0');
+    expect(document.getElementById('header')!.style.display).toBe('');
+    generic.node.set.html('liveDisplayDivId', '<span id="csearch.page.top.3">3</span>');
+    tap('csearch.page.top.3');
+    expect(cdisplay).toHaveBeenCalledWith('3');
+  });
 });
