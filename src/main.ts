@@ -21,10 +21,15 @@ settings.setup();
 // other subsystems register themselves here, in start-up order
 
 // the analyser: its lexicon is the largest table, so it arrives apart and the home screen need not wait
-loading.dic = import('./analyser/dic.ts').then(({ dic, load }) => {
-  load();
-  neighbours.dic = dic;
-});
+loading.dic = import('./analyser/dic.ts')
+  .then(({ dic, load }) => {
+    load();
+    neighbours.dic = dic;
+  })
+  .catch(() => {
+    // without its lexicon the analyser page shows its empty state
+    delete loading.dic;
+  });
 
 // shell: the router
 bindSlider();

@@ -91,6 +91,24 @@ test('a key-up while the lexicon is still loading is answered once it has arrive
   }
 });
 
+test('a lexicon that fails to load leaves the analyser page with its empty state, not waiting for ever', async () => {
+  let fail!: () => void;
+  const pending = new Promise<void>((_r, reject) => (fail = () => reject(new Error('chunk missing'))));
+  loading.dic = pending;
+  try {
+    openPage('search.DIC');
+    type('كتب');
+    fail();
+    await pending.catch(() => {});
+    await Promise.resolve();
+    expect(display()).toContain('not available');
+    type('كتاب');
+    expect(display()).toContain('not available');
+  } finally {
+    delete loading.dic;
+  }
+});
+
 test('the Quran and conjugation searches get the folded, lower-cased text as typed', () => {
   const cfind = vi.fn();
   search.cfind = cfind;

@@ -305,8 +305,13 @@ export function keyupRouter(e: Event): void {
       if (entry !== '') {
         const dic = neighbours.dic;
         if (!dic && loading.dic) {
-          // the lexicon is still arriving: answer this key-up once it is there
-          loading.dic.then(() => getpage() === 'search.DIC' && keyupRouter(e));
+          // the lexicon is still arriving: answer this key-up once it is there; should it never
+          // come, stop waiting for it, and the page shows its empty state
+          const again = () => getpage() === 'search.DIC' && keyupRouter(e);
+          loading.dic.then(again, () => {
+            delete loading.dic;
+            again();
+          });
           return;
         }
         if (!dic) node.set.html(DISPLAY, emptyState());
