@@ -1,4 +1,4 @@
-// Renders the icon drawings in tools/icons/*.svg to the PNG files the page uses (assets/img/).
+// Renders the icon drawings in tools/icons/*.svg to the PNG files the page uses (assets/public/img/).
 // Run with: npx tsx tools/icons.ts (needs Chromium, like the browser tests).
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
