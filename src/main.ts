@@ -63,6 +63,9 @@ window.addEventListener('load', () => {
   bridge.wire(window);
 });
 
+// last, the Quran text store, which starts in the default reading mode; it too arrives apart
+loading.cdata = import('./quran/text/cdata.ts').catch(() => delete loading.cdata);
+
 // tests and the benchmark read this to know the home screen is interactive
 document.documentElement.dataset.ready = '1';
 performance.mark('home-interactive');

@@ -21,7 +21,7 @@ export interface Neighbours {
 export const neighbours: Neighbours = {};
 
 /** Tools whose tables are still loading: a page waits for its tool instead of showing it missing. */
-export const loading: { dic?: Promise<unknown> } = {};
+export const loading: { dic?: Promise<unknown>; cdata?: Promise<unknown> } = {};
 
 /** The Quran search's record, made by the shell and filled by the reader. */
 export const search: { cfind?: (text: string) => void; cdisplay?: (page: string) => void } = {};

@@ -25,6 +25,19 @@ test('the home screen shows the seven tools and the version', async ({ page }) =
   await shot(page, 'home');
 });
 
+test('the tables that load after start-up arrive without an error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('requestfailed', (r) => errors.push(r.url()));
+  const scripts: string[] = [];
+  page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
+  await open(page);
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  expect(scripts.some((u) => /\/dic-[^/]*\.js$/.test(u))).toBe(true);
+  expect(scripts.some((u) => /\/cdata-[^/]*\.js$/.test(u))).toBe(true);
+});
+
 test('each tool page opens with its own search box, and home leads back', async ({ page }) => {
   await open(page);
   for (const [id, dir, placeholder] of PAGES) {
