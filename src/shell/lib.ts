@@ -48,7 +48,6 @@ const BOXES: Record<string, [Dir, string, string]> = {
   'search.TR': ['ltr', 'left', 'Verb'],
   'search.RU': ['ltr', 'left', 'Verb'],
 };
-export const PAGES = Object.keys(BOXES);
 
 export function show_serach(page: string): void {
   const box = BOXES[page];
@@ -347,4 +346,3 @@ export function homeMenuShow(uid?: string): void {
   }
 }
 
-export { savepoint };
