@@ -2,7 +2,7 @@
 import { describe, test, expect, beforeEach, vi } from 'vitest';
 import { loadFrame } from './frame.fixture.ts';
 import { generic } from './generic.ts';
-import { history, savepoint, restorepoint, getpage, set_history_page, onBackKeyDown, onPause } from './history.ts';
+import { history, savepoint, restorepoint, getpage, set_history_page, onBackKeyDown, onPause, pageBuilder, restoreHooks } from './history.ts';
 import * as bridge from '../platform/bridge.ts';
 
 const exit = vi.spyOn(bridge, 'exitApp').mockImplementation(() => {});
@@ -140,6 +140,42 @@ describe('history', () => {
       expect(getpage()).toBe('home');
     } finally {
       spy.mockRestore();
+    }
+  });
+
+  test('back to a page whose snapshot was dropped builds that page again', () => {
+    const build = vi.fn((page: string) => visit(page));
+    pageBuilder.build = build;
+    try {
+      visit('search.QR');
+      savepoint();
+      visit('search.DIC');
+      savepoint();
+      localStorage.removeItem('search.QR');
+      onBackKeyDown();
+      expect(build).toHaveBeenCalledWith('search.QR');
+      expect(getpage()).toBe('search.QR');
+      expect(screen()).toBe('screen of search.QR');
+      // a page that restores is not built again
+      build.mockClear();
+      onBackKeyDown();
+      expect(build).not.toHaveBeenCalled();
+      expect(getpage()).toBe('home');
+    } finally {
+      delete pageBuilder.build;
+    }
+  });
+
+  test("every restore binds the page container's own handlers again", () => {
+    const hook = vi.fn();
+    restoreHooks.push(hook);
+    try {
+      expect(restorepoint('search.RU')).toBe(false);
+      expect(hook).not.toHaveBeenCalled();
+      expect(restorepoint('home')).toBe(true);
+      expect(hook).toHaveBeenCalledTimes(1);
+    } finally {
+      restoreHooks.length = 0;
     }
   });
 });

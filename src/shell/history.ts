@@ -67,6 +67,16 @@ export function savepoint(): void {
   if (!db.set(page, html) && db.available()) db.remove(page);
 }
 
+/** Builds a page afresh when it has no snapshot to restore (the router fills it). */
+export const pageBuilder: { build?: (page: string) => void } = {};
+
+/** Handlers bound on elements inside the page container, bound again after every restore. */
+export const restoreHooks: (() => void)[] = [];
+
+function showPage(page: string): void {
+  if (!restorepoint(page)) pageBuilder.build?.(page);
+}
+
 export function restorepoint(pageId?: string): boolean {
   const page = pageId ?? getpage();
   updateScreen();
@@ -81,6 +91,7 @@ export function restorepoint(pageId?: string): boolean {
   set_history_page(page);
   bindSlider();
   slider_input();
+  for (const hook of restoreHooks) hook();
   const pos = Number(generic.db.get('sliderpos.' + page) ?? 0) || 0;
   window.scrollTo(0, 0);
   window.scrollTo(0, pos);
@@ -130,7 +141,7 @@ export function onBackKeyDown(): void {
   if (data.length === 0) {
     if (kind === 'home') return exitFromApp();
     savepoint();
-    restorepoint('home');
+    showPage('home');
     return;
   }
   if (data.length <= 2 && kind === 'home') return exitFromApp();
@@ -138,7 +149,8 @@ export function onBackKeyDown(): void {
   let entry = history.data.pop();
   if (entry === historyId(cpage)) entry = history.data.pop();
   if (entry === undefined) return exitFromApp();
-  restorepoint(entry === 'exit' ? 'home' : entry);
+  // a page whose snapshot was dropped is built again rather than left unshown
+  showPage(entry === 'exit' ? 'home' : entry);
 }
 
 export function onPause(): void {

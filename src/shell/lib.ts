@@ -5,7 +5,7 @@ import { settings, olvarin, uiLang } from './settings.ts';
 import { helpScreen } from './gtag.ts';
 import { utffizearabic, unshakkilplus } from './arabic.ts';
 import { neighbours, uniconj, search, loading } from './services.ts';
-import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp } from './history.ts';
+import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp, pageBuilder } from './history.ts';
 
 const node = generic.node;
 const DISPLAY = 'liveDisplayDivId';
@@ -166,6 +166,8 @@ export function openPage(page: string): void {
       break;
   }
 }
+
+pageBuilder.build = (page) => (page === 'home' ? show_menu() : openPage(page));
 
 export function showHelp(): void {
   document.body.style.backgroundImage = 'none';

@@ -11,7 +11,7 @@ export interface Neighbours {
   /** the form buttons' full tables, mode "0" to "5" */
   call_tasrif_full?: (mode: string) => void;
   /** the Quran reader: sura index and relabelling */
-  trams?: { lang: string; translate(): void; display: { sowar(id: string): void } };
+  trams?: { lang: string; translate(code: string): void; display: { sowar(id: string): void } };
   /** the Quran search's kind */
   coran?: { algorithm: number };
   /** the subject index */

@@ -108,6 +108,7 @@ describe('interface language', () => {
       settings.chooseLang('TR');
       expect(neighbours.trams.lang).toBe('TR');
       expect(translate).toHaveBeenCalledTimes(1);
+      expect(translate).toHaveBeenCalledWith('TR');
     } finally {
       delete neighbours.trams;
     }

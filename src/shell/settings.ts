@@ -148,7 +148,7 @@ export const settings = {
       const trams = neighbours.trams;
       if (trams) {
         trams.lang = code;
-        trams.translate();
+        trams.translate(code);
       }
       const t = labels(code);
       const dir = code === 'AR' || code === 'PS' ? 'rtl' : 'ltr';
