@@ -52,16 +52,20 @@ updateScreen();
 if (!generic.db.available()) generic.node.set.html('liveDisplayDivId', (generic.node.html('liveDisplayDivId') ?? '') + '<br>' + NO_STORAGE_NOTICE);
 
 // platform: ready, then the lifecycle handlers
-window.addEventListener('load', () => {
-  bridge.on('ready', () => {
-    bridge.on('resume', onResume);
-    bridge.on('pause', onPause);
-    bridge.on('menubutton', onMenuKeyDown);
-    bridge.on('backbutton', onBackKeyDown);
-    updateScreen();
-  });
+function onDeviceReady(): void {
+  bridge.on('resume', onResume);
+  bridge.on('pause', onPause);
+  bridge.on('menubutton', onMenuKeyDown);
+  bridge.on('backbutton', onBackKeyDown);
+  updateScreen();
+}
+
+function onLoad(): void {
+  bridge.on('ready', onDeviceReady);
   bridge.wire(window);
-});
+}
+
+window.addEventListener('load', onLoad);
 
 // last, the Quran text store, which starts in the default reading mode; it too arrives apart
 loading.cdata = import('./quran/text/cdata.ts').catch(() => delete loading.cdata);

@@ -180,4 +180,7 @@ function ar(text: string): string {
   return capitalize(out);
 }
 
+/** The character table, under the name the rest of the shell knows it by. */
+export const newrom: { readonly code: ReadonlyMap<string, string> } = { code: CODE };
+
 export const romanz: { readonly ar: (text: string) => string } = { ar };
