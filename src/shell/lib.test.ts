@@ -266,3 +266,49 @@ describe('a fresh page build', () => {
     expect(cdisplay).toHaveBeenCalledWith('3');
   });
 });
+
+describe('controls that no screen shows still answer', () => {
+  const press = (id: string) => clickRouter({ target: { id } } as unknown as Event);
+
+  test('clearing the cache forgets the page snapshots and the history, and says so in the settings screen', async () => {
+    const { history } = await import('./history.ts');
+    tap('main.settings');
+    for (const page of ['home', 'search.DIC', 'search.QR']) localStorage.setItem(page, '<p>snap</p>');
+    localStorage.setItem('background.search.DIC', 'none');
+    history.data = ['exit', 'home', 'search.DIC'];
+    press('main.clearcache');
+    await vi.waitFor(() => expect(generic.node.text('cache_clear')).toMatch(/: Clear cache done!!$/));
+    for (const page of ['home', 'search.DIC', 'search.QR']) expect(localStorage.getItem(page)).toBeNull();
+    expect(localStorage.getItem('background.search.DIC')).toBe('none');
+    expect(history.data).toEqual(['exit']);
+  });
+
+  test('a cache that cannot be cleared is reported as a failure', async () => {
+    tap('main.settings');
+    const caches = { keys: () => Promise.reject(new Error('denied')) };
+    vi.stubGlobal('caches', caches);
+    try {
+      press('main.clearcache');
+      await vi.waitFor(() => expect(generic.node.text('cache_clear')).toMatch(/: Failed to clear cache$/));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test('the store link opens in a new window, and share hands over the share text with that link', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const share = vi.spyOn(settings, 'share').mockImplementation(() => undefined);
+    try {
+      press('main.like');
+      expect(open).toHaveBeenCalledTimes(1);
+      press('main.share');
+      expect(share.mock.calls[0][0]).toMatch(/^Olvarin .* http:\/\/localhost/);
+      generic.node.set.html('liveDisplayDivId', '<p>كَتَبَ</p>');
+      press('liveTasrifShareId');
+      expect(share.mock.calls[1][0]).toContain('كَتَبَ');
+    } finally {
+      open.mockRestore();
+      share.mockRestore();
+    }
+  });
+});

@@ -5,7 +5,9 @@ import { settings, olvarin, uiLang } from './settings.ts';
 import { helpScreen } from './gtag.ts';
 import { utffizearabic, unshakkilplus } from './arabic.ts';
 import { neighbours, uniconj, search, loading } from './services.ts';
-import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp, pageBuilder } from './history.ts';
+import { getpage, set_history_page, restorepoint, savepoint, slider_input, updateScreen, exitFromApp, pageBuilder, history } from './history.ts';
+import { fullscreen, openStoreLink, clearCache, STORE_URL } from '../platform/bridge.ts';
+import { label } from './gtag.ts';
 
 const node = generic.node;
 const DISPLAY = 'liveDisplayDivId';
@@ -272,7 +274,53 @@ export function clickRouter(e: Event): void {
     case 'main.help':
       showHelp();
       return;
+    // no screen shows the next five controls; they stay answered for a screen that does
+    case 'main.full':
+      switchFullscreen();
+      return;
+    case 'main.clearcache':
+      clearSnapshots();
+      return;
+    case 'main.share':
+      settings.share(String(label(uiLang(), 'share') ?? label('EN', 'share') ?? '') + ' ' + new URL(STORE_URL, location.href).href);
+      return;
+    case 'main.like':
+      openStoreLink();
+      return;
+    case 'liveTasrifShareId':
+      settings.share(document.getElementById(DISPLAY)?.textContent ?? '');
+      return;
   }
+}
+
+/** Full screen when the window is smaller than the screen, the system bars when it fills it. */
+export function switchFullscreen(): void {
+  if (!fullscreen.present()) return;
+  if (window.innerHeight === window.screen.height) {
+    generic.db.set('settings.fullscreen', '0');
+    fullscreen.showSystemUI();
+  } else {
+    generic.db.set('settings.fullscreen', '1');
+    fullscreen.immersiveMode();
+  }
+}
+
+export const SNAPSHOT_PAGES = ['home', 'search.QR', 'search.AR', 'search.DIC', 'search.EN', 'search.FR', 'search.TR', 'search.RU',
+  'home.settings', 'home.help'];
+
+/** Forgets every page snapshot and the history, then clears the browser's cache for the app. */
+export async function clearSnapshots(): Promise<void> {
+  for (const page of SNAPSHOT_PAGES) generic.db.remove(page);
+  history.init();
+  let status: string;
+  let ok = true;
+  try {
+    status = await clearCache();
+  } catch (e) {
+    status = String(e);
+    ok = false;
+  }
+  node.set.text('cache_clear', status + (ok ? ': Clear cache done!!' : ': Failed to clear cache'));
 }
 
 /**
