@@ -117,4 +117,12 @@ describe('tables', () => {
     expect(tables.abb['DEM_PRON_MD']).toBe('Demonstrative pronoun (male, dual)');
     expect(tables.abb['3FP']).toBeUndefined();
   });
+
+  it('describe the tags no entry names, and spell "genitive" right throughout', () => {
+    expect(tables.abb['IV1']).toBe('Prefixed subject (1. person)');
+    expect(tables.abb['NOUN_(ADJ)']).toBe('Adjectival noun');
+    expect(tables.abb['NOUN_(PROPER)']).toBe('Proper noun');
+    expect(tables.abb['NSUFF_MASC_PL_ACCGEN_POSS']).toBe('Possessive accusative/genitive, male, plural suffix');
+    expect(Object.values(tables.abb).filter((d) => /genetive/i.test(d))).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import {
   inferTag, patternOf, readPrefixes, readStems, readSuffixes, readTable, slotsOf,
   type SourceAffix, type SourceStem,
 } from './buckwalter.ts';
-import { KAWA, describe } from './tags.ts';
+import { KAWA, UNUSED_TAGS, describe } from './tags.ts';
 
 type Vector = [number, number, number, number | string] | [number, number, number, number, number];
 
@@ -85,7 +85,8 @@ export function buildLexicon(src: string): Built {
     return keys;
   };
 
-  // Tag descriptions for every tag the lexicon names: affix and stem segments, and the stem tag names.
+  // Tag descriptions for every tag the lexicon names (affix and stem segments, stem tag names), plus the
+  // few the table holds that no entry names.
   const tags = new Set<string>();
   const addSegs = (segs: string[]) => {
     for (const seg of segs) {
@@ -99,6 +100,7 @@ export function buildLexicon(src: string): Built {
     else tags.add(inferTag(s.cat, s.rawGloss));
   }
   for (const k of KAWA) if (describe(k) !== undefined) tags.add(k);
+  for (const t of UNUSED_TAGS) tags.add(t);
   const abb: [string, string][] = [];
   for (const t of tags) {
     const d = describe(t);

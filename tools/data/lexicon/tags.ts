@@ -19,6 +19,9 @@ export const KAWA = [
   'NUMERIC_COMMA', 'DEM_PRON_FP', 'NSUFF_MASC_PL_NOM_POSS',
 ];
 
+/** Tags of the description table that no entry of this lexicon carries; shipped so the table is whole. */
+export const UNUSED_TAGS = ['NOUN_(ADJ)', 'NOUN_(PROPER)', 'IV1'];
+
 const WORDS: Record<string, string> = {
   ABBREV: 'Abbreviation',
   ADJ: 'Adjective',
@@ -34,6 +37,8 @@ const WORDS: Record<string, string> = {
   INTERROG_PART: 'Interrogative particle',
   NEG_PART: 'Negation particle',
   NOUN: 'Noun',
+  'NOUN_(ADJ)': 'Adjectival noun',
+  'NOUN_(PROPER)': 'Proper noun',
   NOUN_PROP: 'Proper noun',
   NUMERIC_COMMA: 'Numeric comma',
   PART: 'Particle',
@@ -45,6 +50,7 @@ const WORDS: Record<string, string> = {
   VERB_IMPERFECT: 'Imperfect verb',
   VERB_PERFECT: 'Perfect verb',
   IV1S: 'Subject (1. person, singular)',
+  // Noun endings: the tag table's texts as they stand, uneven commas included; only "genitive" is spelt right.
   NSUFF_FEM_SG: 'Female singular suffix',
   NSUFF_FEM_PL: 'Female plural suffix',
   NSUFF_FEM_DU_NOM: 'Nominative, female, dual suffix',
@@ -52,13 +58,13 @@ const WORDS: Record<string, string> = {
   NSUFF_FEM_DU_ACCGEN: 'Accusative/genitive, female, dual suffix',
   NSUFF_FEM_DU_ACCGEN_POSS: 'Possessive, accusative/genitive, female, dual suffix',
   NSUFF_MASC_DU_NOM: 'Nominative, male, dual suffix',
-  NSUFF_MASC_DU_NOM_POSS: 'Possessive, nominative, male, dual suffix',
+  NSUFF_MASC_DU_NOM_POSS: 'Possessive, nominative, male, dual, suffix',
   NSUFF_MASC_DU_ACCGEN: 'Accusative/genitive, male, dual suffix',
-  NSUFF_MASC_DU_ACCGEN_POSS: 'Possessive, accusative/genitive, male, dual suffix',
-  NSUFF_MASC_PL_NOM: 'Nominative, male, plural suffix',
-  NSUFF_MASC_PL_NOM_POSS: 'Possessive, nominative, male, plural suffix',
+  NSUFF_MASC_DU_ACCGEN_POSS: 'Possessive accusative/genitive, male, dual suffix',
+  NSUFF_MASC_PL_NOM: 'Nominative, plural suffix',
+  NSUFF_MASC_PL_NOM_POSS: 'Possessive, nominative, plural suffix',
   NSUFF_MASC_PL_ACCGEN: 'Accusative/genitive, male, plural suffix',
-  NSUFF_MASC_PL_ACCGEN_POSS: 'Possessive, accusative/genitive, male, plural suffix',
+  NSUFF_MASC_PL_ACCGEN_POSS: 'Possessive accusative/genitive, male, plural suffix',
   NSUFF_MASC_SG_ACC_INDEF: 'Accusative, indefinite, singular suffix',
 };
 
