@@ -28,12 +28,19 @@ function distance(a: string[], b: string[]): number {
 }
 
 /**
+ * The skeleton for lining up words: a dagger alif counts as the alif the other spelling may write in
+ * full. Without it the vocative ya of yaa-qawmi (one letter in the Uthmani skeleton, yaa in the
+ * imla'i) costs the same on the word before as on its own word.
+ */
+const wordSkeleton = (w: string) => [...skeleton(w.replace(/\u0670/g, '\u0627'))];
+
+/**
  * Gives each word its tokens: tokens are consecutive, every word takes 1 to 3 of them, and the sum
  * of the letter distances is smallest. Returns for each word the index of its first token and the count.
  */
 export function alignWords(words: string[], tokens: string[]): [number, number][] {
   const n = words.length, m = tokens.length;
-  const ws = words.map((w) => [...skeleton(w)]);
+  const ws = words.map(wordSkeleton);
   const cost: number[][] = Array.from({ length: n + 1 }, () => new Array(m + 1).fill(Infinity));
   const back: number[][] = Array.from({ length: n + 1 }, () => new Array(m + 1).fill(0));
   cost[0][0] = 0;
@@ -42,7 +49,7 @@ export function alignWords(words: string[], tokens: string[]): [number, number][
     for (let j = i; j <= Math.min(m, i + slack); j++)
       for (let k = 1; k <= 3 && k <= j; k++) {
         if (cost[i - 1][j - k] === Infinity) continue;
-        const c = cost[i - 1][j - k] + distance(ws[i - 1], [...skeleton(tokens.slice(j - k, j).join(''))]) + (k - 1) * 0.5;
+        const c = cost[i - 1][j - k] + distance(ws[i - 1], wordSkeleton(tokens.slice(j - k, j).join(''))) + (k - 1) * 0.5;
         if (c < cost[i][j]) {
           cost[i][j] = c;
           back[i][j] = k;

@@ -91,6 +91,55 @@ describe.skipIf(!src)('Hafs store against the sources, every word', () => {
     expect(bad.slice(0, 10)).toEqual([]);
   });
 
+  // The imla'i text fuses the interrogative hamza with the alif after it into one madda alif, which
+  // stays with the second segment (the article, or the name of God): its hamza segment is empty.
+  const fusedHamza = ['6:143:10:1', '6:144:8:1', '10:51:7:1', '10:59:14:1', '10:91:1:1', '27:59:9:1'];
+
+  it('gives every segment letters in both orthographies or in neither', () => {
+    const uth = noSigns(hafsTable(0, 1, false)), iml = noSigns(hafsTable(1, 1, false));
+    const letters = (x: string) => /\p{L}/u.test(x);
+    const bad: string[] = [];
+    for (const w of words) {
+      const t = hi[slot(w.sura - 1, w.verse - 1, w.word - 1)[2]];
+      const u = decode(uth, t).split(':'), i = decode(iml, t).split(':');
+      u.forEach((x, k) => {
+        const addr = `${w.sura}:${w.verse}:${w.word}:${k + 1}`;
+        if (letters(x) !== letters(i[k] ?? '') && !fusedHamza.includes(addr)) bad.push(`${addr} ${u.join(':')} / ${i.join(':')}`);
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("matches the per-word imla'i column of the word table, apart from its known differences", () => {
+    // slots where that column is not the Tanzil Simple word, and why
+    const known: [string, string][] = [
+      ['5:31:13', 'the column writes the final alif of yaa waylataa as alif, Tanzil Simple as alif maqsura'],
+      ['17:32:3', 'the same for al-zinaa'],
+      ['39:56:4', 'the same for yaa hasrataa'],
+      ['60:1:1-48', "the column splits yaa ayyuhaa and joins sawaa' al-sabil: its words stand one slot late"],
+      ['71:2:2-6', 'the column splits yaa qawmi and joins nadhirun mubin: its words stand one slot late'],
+    ];
+    const expand = ([a]: [string, string]) => {
+      const [s, v, w] = a.split(':'), [from, to = from] = w.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, k) => `${s}:${v}:${from + k}`);
+    };
+    const column = new Map<string, string>();
+    for (const line of readGz(join(src!, 'quran/wbw/words.tsv.gz')).split('\n')) {
+      const f = line.split('\t');
+      if (/^\d+$/.test(f[0])) column.set(f[1], f[4]);
+    }
+    // mark order, tatweel, pause signs and spacing aside
+    const norm = (x: string) =>
+      x.normalize('NFC').replace(/\u0640/g, '').replace(new RegExp(`[${SIGNS.join('')}]`, 'g'), '').replace(/[\u00a0 ]+/g, ' ').trim();
+    const iml = noSigns(hafsTable(1, 0, false));
+    const differ: string[] = [];
+    for (const w of words) {
+      const key = `${w.sura}:${w.verse}:${w.word}`;
+      if (norm(decode(iml, hi[slot(w.sura - 1, w.verse - 1, w.word - 1)[2]])) !== norm(column.get(key)!)) differ.push(key);
+    }
+    expect(differ).toEqual(known.flatMap(expand));
+  });
+
   it('keeps the tajweed stretches of the plain text: removing the class markers gives the word', () => {
     const tj = noSigns(hafsTable(0, 2, false));
     const bad: string[] = [];
