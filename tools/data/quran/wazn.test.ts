@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sharedDataDir } from '../paths.ts';
 import { readWords } from './corpus.ts';
+import { pattern } from './wazn.ts';
 import { decode, hafsTable } from './check-modes.ts';
 import { at, transfert, wazn, hi } from '../../../src/quran/text/store.ts';
 
@@ -77,6 +78,34 @@ describe('verb scales of real verbs', () => {
     const withRoot = segments(s, v, w).filter((f) => f.length);
     expect(withRoot.length).toBe(1);
     expect(nfc(withRoot[0][2])).toBe(nfc(scale));
+  });
+});
+
+describe('noun patterns', () => {
+  it.each([
+    // the corpus lemmas carry the shadda of the article or of a nun assimilated before them
+    ['r~aHiym', 'rHm', 'فَعِيل'],
+    ['r~aHoma`n', 'rHm', 'فَعْلَٰن'],
+    ['m~araD', 'mrD', 'فَعَل'],
+    ['rab~', 'rbb', 'فَعّ'], // a doubled radical stays a shadda
+  ])('%s of %s: %s', (lemma, root, want) => {
+    expect(nfc(pattern(lemma, root))).toBe(nfc(want));
+  });
+
+  it.each([
+    ['1:1:4', 'ٱلرَّحِيمِ', 'فَعِيل'],
+    ['1:1:3', 'ٱلرَّحْمَٰنِ', 'فَعْلَٰن'],
+    ['2:10:3', 'مَّرَضٌ', 'فَعَل'],
+  ])('%s %s: %s', (address, written, want) => {
+    const [s, v, w] = address.split(':').map(Number);
+    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
+    expect(segments(s, v, w).filter((f) => f.length).map((f) => nfc(f[2]))).toEqual([nfc(want)]);
+  });
+
+  it('has no pattern that opens with a doubled letter', () => {
+    const bad = new Set<string>();
+    for (const t of wazn) for (const seg of decode(divided, t).split(':')) if (/^.\u0651/.test(seg.split('|')[2] ?? '')) bad.add(seg);
+    expect([...bad]).toEqual([]);
   });
 });
 

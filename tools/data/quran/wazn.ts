@@ -13,7 +13,10 @@
 //   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
 //   radical (w, y) also an alef, alef maksura, or the other weak letter, and a doubled radical the
 //   shadda of the one before (kept as shadda: rabb -> fa''). A radical that the lemma does not spell
-//   (the hamza of Allah) is left out of the pattern, and the vowels stay as written.
+//   (the hamza of Allah) is left out of the pattern, and the vowels stay as written. A shadda on the
+//   lemma's first letter is dropped: it is the assimilation to the article or to a nun before the word
+//   where the corpus took its lemma from (r~aHiym -> fa'il, m~araD -> fa'al); no word begins with a
+//   doubled consonant.
 // - pattern of a verb: its scale, past and present joined by "-", as a grammar gives it, on the
 //   original form of the verb (qaAla is faEala, ittaqaY is iftaEala), not its surface letters:
 //   - a derived form (the corpus names it) has the fixed scales of its form, whether or not the text
@@ -84,6 +87,8 @@ function radicals(chars: string[], root: string, from = 0): number[] {
 /** Pattern of a Buckwalter form for a Buckwalter root, in Arabic (the noun patterns). */
 export function pattern(form: string, root: string): string {
   const chars = [...form.replace(/[0-9]/g, '')];
+  // a shadda on the first letter is the assimilation to the word before (r~aHiym after the article)
+  if (chars[1] === '~') chars.splice(1, 1);
   const out = chars.map(fromBuckwalter);
   radicals(chars, root).forEach((j, k) => {
     if (j >= 0 && chars[j] !== '~') out[j] = RADICAL[k];
