@@ -61,6 +61,52 @@ test('an English word shows the stems whose gloss holds it', async ({ page }) =>
   expect(errors).toEqual([]);
 });
 
+test('the result table has its own look, cell colours written inline win, and a phone shows it whole', async ({ page }) => {
+  const errors: string[] = [];
+  await page.setViewportSize({ width: 400, height: 760 });
+  await openAnalyser(page, errors);
+  const box = page.locator('#searchInputArabic');
+  await box.click();
+  await box.pressSequentially('بالكتاب');
+  await box.press('End');
+  await expect(table(page)).toHaveCount(1);
+  const look = await table(page).evaluate((t) => {
+    const css = (e: Element | null) => getComputedStyle(e!);
+    const th = t.querySelectorAll('thead th');
+    const rows = t.querySelectorAll('tbody tr');
+    const head = t.querySelector("td[style*='border-top']"); // an analysis head cell: border inline, background not
+    const segment = t.querySelector("td[style*='#c6e4bc']");
+    const last = rows[rows.length - 1].querySelector('td');
+    const box = t.getBoundingClientRect();
+    return {
+      table: [css(t).borderCollapse, css(t).lineHeight],
+      th: [css(th[0]).backgroundColor, css(th[0]).color, css(th[0]).borderTopStyle, css(th[0]).textAlign],
+      // the page runs right to left: the first head cell is the right one
+      thCorners: [css(th[0]).borderTopRightRadius, css(th[0]).borderTopLeftRadius, css(th[1]).borderTopLeftRadius, css(th[1]).borderTopRightRadius],
+      head: [css(head).backgroundColor, css(head).borderTop, css(head).fontSize, css(head).padding, css(head).color],
+      segment: [css(segment).backgroundColor, css(segment).borderTop],
+      lastCorners: [css(last).borderBottomLeftRadius, css(last).borderBottomRightRadius],
+      fits: box.left >= 0 && box.right <= document.documentElement.clientWidth && document.documentElement.scrollWidth <= document.documentElement.clientWidth,
+    };
+  });
+  expect(look).toEqual({
+    table: ['collapse', '22px'],
+    th: ['rgb(249, 247, 247)', 'rgb(51, 51, 51)', 'none', 'center'],
+    thCorners: ['10px', '0px', '10px', '0px'],
+    head: ['rgb(247, 246, 242)', '2px solid rgb(0, 0, 0)', '20px', '10px', 'rgb(51, 51, 51)'],
+    segment: ['rgb(198, 228, 188)', '1px solid rgb(149, 112, 48)'],
+    lastCorners: ['10px', '10px'],
+    fits: true,
+  });
+  await page.screenshot({ path: 'test-results/analyser-arabic-phone.png' });
+  await box.fill('sip');
+  await box.press('End');
+  await expect(table(page).locator("td[dir='ltr']", { hasText: /^drink\/sip$/ }).first()).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
+  await page.screenshot({ path: 'test-results/analyser-english-phone.png' });
+  expect(errors).toEqual([]);
+});
+
 test('hostile input gives a clean table or none, and no error', async ({ page }) => {
   const errors: string[] = [];
   await openAnalyser(page, errors);
