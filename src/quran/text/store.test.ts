@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { at, transfert, erab, wazn, hi, zctohi, zctohiBase, hafsGroups, unit, partOfSpeechTags, transerab, info } from './store.ts';
 import { hafsTable, decode } from '../../../tools/data/quran/check-modes.ts';
+import { SAMPLE_ROWS, sampleMismatches } from '../../../tools/data/quran/suras.convert.ts';
 
 const codesOf = (t: string) => [...t].map((c) => c.charCodeAt(0));
 const table = hafsTable;
@@ -151,15 +152,15 @@ describe('codes and decoding', () => {
 });
 
 describe('sura table', () => {
-  it.each([
-    [1, 'الفَاتِحَة', 'مَكيَّة', 1, 7, 5],
-    [2, 'البَقَرَة', 'مَدنيَّة', 2, 286, 87],
-    [3, 'آل عِمرَان', 'مَدنيَّة', 50, 200, 89],
-    [9, 'التوبَة', 'مَدنيَّة', 187, 129, 113],
-    [96, 'العَلَق', 'مَكيَّة', 597, 19, 1],
-    [110, 'النَّصر', 'مَدنيَّة', 603, 3, 114],
-    [114, 'النَّاس', 'مَكيَّة', 604, 6, 21],
-  ])('row %i', (n, ...row) => expect(info[n].map((x) => (typeof x === 'string' ? nfc(x) : x))).toEqual(row.map((x) => (typeof x === 'string' ? nfc(x) : x))));
+  it.each(SAMPLE_ROWS)('row %i', (n, ...row) => expect(info[n].map((x) => (typeof x === 'string' ? nfc(x) : x))).toEqual(row.map((x) => (typeof x === 'string' ? nfc(x) : x))));
+
+  it('finds a sample row that the table does not hold', () => {
+    expect(sampleMismatches(info)).toEqual([]);
+    const changed = info.map((r) => [...(r as (string | number)[])]);
+    changed[96][3] = 20;
+    changed[3][0] = 'آل عِمران';
+    expect(sampleMismatches(changed)).toEqual([3, 96]);
+  });
 
   it('has 28 Medinan suras, pages in order, each revelation place once, 6,236 verses', () => {
     const rows = info.slice(1) as [string, string, number, number, number][];

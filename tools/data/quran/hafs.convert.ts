@@ -12,10 +12,10 @@ import type { Converter } from '../tables.ts';
 import type { CodeGroups } from '../../../src/quran/text/store.ts';
 import { byVerse, readGz, readWords, type Word } from './corpus.ts';
 import { alignChars, alignWords, skeleton } from './align.ts';
-import { wordTags } from './tags.ts';
+import { NOT_TAGS, unmappedFeatures, wordTags } from './tags.ts';
 import { heavyLam, heavyRa, qalqala } from './marks.ts';
 import { WaznBuilder } from './wazn.ts';
-import { unit } from '../../../src/quran/text/store-unit.ts';
+import { partOfSpeechTags, unit } from '../../../src/quran/text/store-unit.ts';
 import {
   CONSTANT, GROUP_FIRST, GROUP_LAST, HEAVY_LAM, HEAVY_RA, NBSP, QALQALA, SEPARATOR, SIGN_CODE, SIGNS,
   TAJWEED_FIRST, TAJWEED_LETTERS, TEACHING, constantEntries, encodeConstant, tajweedCode,
@@ -257,6 +257,35 @@ export function buildHafs(srcDir: string, wqSlots: number[] | null): HafsTables 
   };
 }
 
+/**
+ * Checks of the finished tables, as lines to print: sura 1's word counts, the part-of-speech tags,
+ * the tags never used, and the separator invariant (in every word form's Hafs text and, when given,
+ * its Warsh-Qalun text, one separator fewer than its analysis has segments). Throws on a broken one.
+ */
+export function report(
+  t: { at: readonly number[][][]; transfert: readonly number[][]; erab: readonly number[][][]; hi: readonly string[] },
+  wq: { texts: readonly string[]; separator: number } | null,
+): string[] {
+  const firsts = new Set(t.erab.flatMap((e) => e.map((seg) => unit[seg[0]])));
+  const notPos = [...firsts].filter((x) => !partOfSpeechTags.includes(x));
+  if (notPos.length) throw new Error(`segments open with tags that are no part of speech: ${notPos.join(', ')}`);
+  const used = new Set(t.erab.flat(2));
+  const count = (text: string, code: number) => [...text].filter((c) => c.charCodeAt(0) === code).length;
+  const broken: string[] = [];
+  t.transfert.forEach(([e, , h, q], k) => {
+    const want = Math.max(t.erab[e].length - 1, 0);
+    if (count(t.hi[h], SEPARATOR) !== want) broken.push(`form ${k} (hi ${h})`);
+    if (wq && count(wq.texts[q], wq.separator) !== want) broken.push(`form ${k} (wq ${q})`);
+  });
+  if (broken.length) throw new Error(`separators and segments disagree: ${broken.slice(0, 5).join(', ')}`);
+  return [
+    `sura 1: ${t.at[0].map((v) => v.length).join(', ')} words`,
+    `${partOfSpeechTags.length} part-of-speech tags; every segment opens with one`,
+    `tags the data never uses: ${unit.filter((_, k) => !used.has(k)).join(', ') || 'none'}`,
+    `segment separators: one fewer than segments in the Hafs${wq ? ' and Warsh-Qalun' : ''} text of each of the ${t.transfert.length} word forms`,
+  ];
+}
+
 /** The Hafs code table as loaded: mode 1 (Uthmani, plain, no teaching marks). */
 export function baseTable(groups: CodeGroups): string[] {
   const t = new Array<string>(257).fill('');
@@ -273,6 +302,8 @@ export const converter: Converter = {
     const wqPath = join(outDir, 'riwayat/wq-slots.json');
     // one wq index per word slot, flat in reading order or nested by sura and verse
     const wqSlots = existsSync(wqPath) ? ((JSON.parse(readFileSync(wqPath, 'utf8')) as unknown[]).flat(2) as number[]) : null;
+    const wqTexts = join(outDir, 'riwayat/wq.json');
+    const wq = wqSlots && existsSync(wqTexts) ? (JSON.parse(readFileSync(wqTexts, 'utf8')) as { wq: string[]; separator: number }) : null;
     if (wqSlots && wqSlots.length !== 77429) throw new Error(`wq-slots.json has ${wqSlots.length} slots`);
     const t = buildHafs(srcDir, wqSlots);
     const dir = join(outDir, 'quran');
@@ -291,6 +322,13 @@ export const converter: Converter = {
       `  ${t.at.length} suras, ${counts.flat().length} verses, ${forms.length} words, ${t.transfert.length} word forms, ` +
         `${t.erab.length} analyses, ${t.wazn.length} morphology texts, ${t.hi.length} texts, ${tags.size} of ${unit.length} tags used` +
         (wqSlots ? '' : ' (no Warsh-Qalun slots: wq index 0)'),
+    );
+    for (const line of report(t, wq && { texts: wq.wq, separator: wq.separator })) console.log('  ' + line);
+    const unmapped = unmappedFeatures(readWords(srcDir));
+    console.log(
+      '  corpus features left unmapped: ' +
+        ([...unmapped].map(([f, n]) => `${f} (${n} segments)`).join(', ') || 'none') +
+        `; no tag by design: ${NOT_TAGS.map((x) => `${x.items} (${x.carried})`).join('; ')}`,
     );
   },
 };

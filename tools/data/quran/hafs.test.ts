@@ -6,7 +6,9 @@ import { readGz, readWords, byVerse } from './corpus.ts';
 import { corpusView, viewFromTags } from './tags.ts';
 import { at, transfert, erab, hi } from '../../../src/quran/text/store.ts';
 import { decode, hafsTable } from './check-modes.ts';
-import { NBSP, SIGNS, SIGN_CODE } from './codes.ts';
+import { NBSP, SEPARATOR, SIGNS, SIGN_CODE } from './codes.ts';
+import { report } from './hafs.convert.ts';
+import { wq } from '../../../src/quran/text/store-wq.ts';
 
 const src = sharedDataDir();
 
@@ -148,5 +150,30 @@ describe.skipIf(!src)('Hafs store against the sources, every word', () => {
       if (d.replace(/:[a-z]/g, '') !== w.text.replace(/ /g, NBSP)) bad.push(`${w.sura}:${w.verse}:${w.word}`);
     }
     expect(bad.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe('what the converter prints of the committed tables', () => {
+  const tables = { at, transfert, erab, hi };
+  const wqTexts = { texts: wq, separator: SEPARATOR };
+
+  it('names the unused tags and gives the counts', () => {
+    expect(report(tables, wqTexts)).toEqual([
+      'sura 1: 4, 4, 2, 3, 4, 3, 9 words',
+      '47 part-of-speech tags; every segment opens with one',
+      'tags the data never uses: ISBJ, PERS, VNMPV, ADAT',
+      `segment separators: one fewer than segments in the Hafs and Warsh-Qalun text of each of the ${transfert.length} word forms`,
+    ]);
+  });
+
+  it.each([
+    ['a Hafs text', 2],
+    ['a Warsh-Qalun text', 3],
+  ])('fails when %s has a separator too many', (_, field) => {
+    const texts = { hi: [...hi], wq: [...wq] };
+    const k = transfert.findIndex((f) => erab[f[0]].length === 2);
+    const list = field === 2 ? texts.hi : texts.wq;
+    list[transfert[k][field]] += ':';
+    expect(() => report({ ...tables, hi: texts.hi }, { texts: texts.wq, separator: SEPARATOR })).toThrow(`form ${k}`);
   });
 });

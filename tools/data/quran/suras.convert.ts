@@ -11,6 +11,24 @@ export const NAME_MENDS: Record<number, string> = { 1: 'الفَاتِحَة', 3
 
 export type SuraRow = [string, string, number, number, number];
 
+/** Rows of the table as the description of the sura table gives them, by sura. */
+export const SAMPLE_ROWS: [number, ...SuraRow][] = [
+  [1, 'الفَاتِحَة', 'مَكيَّة', 1, 7, 5],
+  [2, 'البَقَرَة', 'مَدنيَّة', 2, 286, 87],
+  [3, 'آل عِمرَان', 'مَدنيَّة', 50, 200, 89],
+  [9, 'التوبَة', 'مَدنيَّة', 187, 129, 113],
+  [96, 'العَلَق', 'مَكيَّة', 597, 19, 1],
+  [110, 'النَّصر', 'مَدنيَّة', 603, 3, 114],
+  [114, 'النَّاس', 'مَكيَّة', 604, 6, 21],
+];
+
+const nfc = (x: string | number) => (typeof x === 'string' ? x.normalize('NFC') : x);
+
+/** The sample rows that the table (header first) does not hold as given, marks in any order. */
+export function sampleMismatches(table: readonly (readonly (string | number)[])[]): number[] {
+  return SAMPLE_ROWS.filter(([n, ...row]) => (table[n] ?? []).map(nfc).join('\t') !== row.map(nfc).join('\t')).map(([n]) => n);
+}
+
 export function buildSuras(srcDir: string): [string[], ...SuraRow[]] {
   const rows: SuraRow[] = [];
   for (const line of readFileSync(join(srcDir, 'quran/metadata/sura-table.tsv'), 'utf8').split('\n')) {
@@ -28,6 +46,10 @@ export const converter: Converter = {
   order: 50,
   build(srcDir, outDir) {
     mkdirSync(join(outDir, 'quran'), { recursive: true });
-    writeFileSync(join(outDir, 'quran/info.json'), JSON.stringify(buildSuras(srcDir)) + '\n');
+    const table = buildSuras(srcDir);
+    const bad = sampleMismatches(table);
+    if (bad.length) throw new Error(`sura table differs from the sample rows of suras ${bad.join(', ')}`);
+    writeFileSync(join(outDir, 'quran/info.json'), JSON.stringify(table) + '\n');
+    console.log(`  ${table.length - 1} suras; the ${SAMPLE_ROWS.length} sample rows (suras ${SAMPLE_ROWS.map((r) => r[0]).join(', ')}) match`);
   },
 };

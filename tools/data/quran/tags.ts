@@ -1,6 +1,6 @@
 // Grammar tags of the text store from the corpus tags and features.
 //
-// Mapping (reviewed; every corpus item is either mapped here or listed in UNMAPPED):
+// Mapping (reviewed; every corpus item is either mapped here or listed in NOT_TAGS):
 // - part of speech: the corpus tag, except ACC (accusative particle) -> HACC; a noun with the VN
 //   feature -> VN; INTG -> INTGH (interrogative particle) for the hamza prefix and the lemma hal,
 //   INTG (interrogative noun) for man, maA, kayfa, ... ; DET adds the feature Al.
@@ -21,9 +21,19 @@
 //   prefixed preposition (la-hum, bi-hi) is genitive by the preposition: no role.
 // - a verbal noun tagged PN or ADJ keeps its part of speech and adds VN.
 // - suffixes +n:EMPH -> EMPH, +VOC -> VOC, +li:P -> P.
-export const UNMAPPED = ['verb form (II) .. (XII)', 'ACT without PCPL (the active voice is the default)', 'LEM', 'ROOT', 'MOOD:IND (default)'];
-
 import type { Segment, Word } from './corpus.ts';
+
+const has = (seg: Segment, f: string) => seg.features.includes(f);
+
+/** Corpus items that are no grammar tag by design, and what carries them instead. */
+export const NOT_TAGS: { items: string; carried: string; is: (item: string, seg: Segment) => boolean }[] = [
+  { items: 'PREFIX, STEM, SUFFIX', carried: "the segment's place in the word", is: (f) => f === 'PREFIX' || f === 'STEM' || f === 'SUFFIX' },
+  { items: 'POS:', carried: 'the first tag', is: (f) => f.startsWith('POS:') },
+  { items: 'LEM:, ROOT:', carried: 'the morphology text', is: (f) => f.startsWith('LEM:') || f.startsWith('ROOT:') },
+  { items: 'verb form (II) .. (XII)', carried: "the verb's scale in the morphology text", is: (f) => /^\(/.test(f) },
+  { items: 'ACT without PCPL', carried: 'nothing: the active voice is the default', is: (f, s) => f === 'ACT' && !has(s, 'PCPL') },
+  { items: 'affix names (w:CONJ+, Al+, +n:EMPH, ...)', carried: 'the part of speech', is: (f) => f.endsWith('+') || f.startsWith('+') },
+];
 
 const PGN = /^([123])?([MF])?([SDP])?$/;
 export const isPgn = (x: string) => x !== '' && PGN.test(x) && !/^[123]$/.test(x) && x !== 'P' ? true : x === 'P';
@@ -37,7 +47,6 @@ export function pgnOf(seg: Segment): string {
   return '';
 }
 
-const has = (seg: Segment, f: string) => seg.features.includes(f);
 const caseOf = (seg: Segment) => seg.features.find((f) => f === 'NOM' || f === 'ACC' || f === 'GEN') ?? '';
 
 function posOf(seg: Segment): string {
@@ -119,12 +128,30 @@ export function wordTags(word: Word): string[][] {
 export function corpusView(seg: Segment): string[] {
   const out: string[] = [seg.tag === 'ACC' ? 'ACC' : seg.tag];
   for (const f of seg.features) {
-    if (f === 'PREFIX' || f === 'STEM' || f === 'SUFFIX' || f.startsWith('POS:') || f.startsWith('LEM:') || f.startsWith('ROOT:')) continue;
-    if (/^\(/.test(f) || f === 'ACT' && !has(seg, 'PCPL')) continue;
-    if (f.endsWith('+') || f.startsWith('+')) continue; // prefix/suffix names: the part of speech says it
+    if (NOT_TAGS.some((n) => n.is(f, seg))) continue;
     out.push(f.startsWith('PRON:') ? f.slice(5) : f);
   }
   return out.sort();
+}
+
+/**
+ * The corpus items that the tags of their segment do not give back (as corpusView writes them),
+ * with how often: what the mapping leaves out. Empty when every item is mapped or in NOT_TAGS.
+ */
+export function unmappedFeatures(words: Word[]): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const w of words) {
+    const tags = wordTags(w);
+    w.segments.forEach((s, k) => {
+      const got = viewFromTags(tags[k]);
+      for (const item of corpusView(s)) {
+        const i = got.indexOf(item);
+        if (i >= 0) got.splice(i, 1);
+        else out.set(item, (out.get(item) ?? 0) + 1);
+      }
+    });
+  }
+  return out;
 }
 
 /** Rebuilds the corpus view from tags. */
