@@ -46,9 +46,17 @@ describe('Warsh-Qalun code table', () => {
   });
 
   it('holds only the entry forms of a code table', () => {
-    const form = /^(|[\u0600-\u06ff\u0750-\u077f]|\u00a0[\u06d6-\u06de\u06e9]\u00a0|\u00a0|[*+\-:|=])$/;
+    const form = /^(|[\u0600-\u06ff\u0750-\u077f]|\u00a0[\u06d6-\u06de\u06e9]\u00a0|\u00a0|[*+\-:|])$/;
     for (const e of shippedZctowq()) expect(e).toMatch(form);
     for (const [, e] of [...wqGroups.warsh, ...wqGroups.qalun]) expect(e).toMatch(form);
+  });
+
+  it('stands for "*", "+", "-" and "|" itself at their constant codes, and has no "=", which only the Hafs table has', () => {
+    const ascii = (t: readonly string[]) => t.flatMap((e, c) => (/^[!-~]$/.test(e) && e === String.fromCharCode(c) ? [e] : []));
+    expect(ascii(shippedZctowq())).toEqual(['*', '+', '-', '|']);
+    expect(shippedZctowq()[61]).toBe('');
+    expect(codes.has(61)).toBe(false);
+    expect(zctohiBase[61]).toBe('=');
   });
 
   it('keeps the groups apart from each other, from the separator and from the tajweed codes', () => {

@@ -7,7 +7,8 @@
 // - CONSTANT: letters, marks and signs whose entry is the same in every reading mode and in both
 //   tables (zctohi and zctowq). A character that both variants of a text show is written with its
 //   constant code. Codes 37-126 (ASCII range, one byte in JSON) except the ones below.
-// - SELF: ASCII characters that stand for themselves: "*", "+", "-", ":", "=", "|".
+// - SELF: ASCII characters that stand for themselves: "*", "+", "-", ":", "=", "|"; "=" in zctohi
+//   only (no Warsh-Qalun text writes it, and its code is given to nothing else there).
 //   ":" (58) is also the segment separator, whose entry the colouring empties or sets.
 // - Codes never assigned, because the similarity decoder copies their ASCII character unchanged:
 //   36 "$", 38 "&", 40 "(", 41 ")", 46 ".", 60 "<", 62 ">", 64 "@"; and 92 "\" (costly in JSON).
@@ -19,8 +20,10 @@
 
 export const NBSP = '\u00a0';
 
-/** ASCII characters that stand for themselves in both tables. */
+/** ASCII characters that stand for themselves (in both tables, but for HAFS_ONLY_SELF). */
 export const SELF: Record<string, number> = { '*': 42, '+': 43, '-': 45, ':': 58, '=': 61, '|': 124 };
+/** Self characters of the Hafs table alone. */
+export const HAFS_ONLY_SELF = ['='];
 export const SEPARATOR = 58;
 
 /** Codes no stored text may use for a letter. */
@@ -78,12 +81,12 @@ export const TEACHING = {
 export const GROUP_FIRST = 181;
 export const GROUP_LAST = 255;
 
-/** Table entry of every constant and self code (the part of a code table no mode changes). */
-export function constantEntries(): Map<number, string> {
+/** Table entry of every constant and self code of one table (the part of it no mode changes). */
+export function constantEntries(table: 'hi' | 'wq' = 'hi'): Map<number, string> {
   const m = new Map<number, string>();
   for (const [ch, c] of Object.entries(CONSTANT)) m.set(c, ch);
   for (const [s, c] of Object.entries(SIGN_CODE)) m.set(c, NBSP + s + NBSP);
-  for (const [ch, c] of Object.entries(SELF)) if (c !== SEPARATOR) m.set(c, ch);
+  for (const [ch, c] of Object.entries(SELF)) if (c !== SEPARATOR && (table === 'hi' || !HAFS_ONLY_SELF.includes(ch))) m.set(c, ch);
   return m;
 }
 

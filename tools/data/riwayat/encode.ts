@@ -1,7 +1,7 @@
 // The Warsh-Qalun code: constant codes of the Hafs code for what both readings show, and codes of
 // the Warsh-only and Qalun-only groups for what one reading alone shows.
 import {
-  CONSTANT, GROUP_LAST, NBSP, RESERVED, SELF, SEPARATOR, SIGN_CODE, TAJWEED_FIRST, TAJWEED_LETTERS, constantEntries,
+  CONSTANT, GROUP_LAST, HAFS_ONLY_SELF, NBSP, RESERVED, SELF, SEPARATOR, SIGN_CODE, TAJWEED_FIRST, TAJWEED_LETTERS, constantEntries,
 } from '../quran/codes.ts';
 import { SEP, slotColumns, type Column } from './align.ts';
 import type { Slot } from './sources.ts';
@@ -20,13 +20,16 @@ export interface WqTable {
   separator: number;
 }
 
-/** The constant code of a unit, when the Hafs code has one. */
+/** The constant code of a unit, when the Hafs code has one that the Warsh-Qalun table shares. */
 function hafsConstant(unit: string): number | undefined {
   if (unit.length === 3 && unit[0] === NBSP && unit[2] === NBSP) return SIGN_CODE[unit[1]];
-  return CONSTANT[unit] ?? SELF[unit];
+  return CONSTANT[unit] ?? (HAFS_ONLY_SELF.includes(unit) ? undefined : SELF[unit]);
 }
 
-/** Codes that the Warsh-Qalun table may give to its own entries, in the order they are handed out. */
+/**
+ * Codes that the Warsh-Qalun table may give to its own entries, in the order they are handed out:
+ * none that the Hafs code gives a constant meaning, "=" included.
+ */
 export function freeCodes(): number[] {
   const taken = new Set<number>([...constantEntries().keys(), SEPARATOR, ...RESERVED]);
   const out: number[] = [];
@@ -90,7 +93,7 @@ export function buildTable(columns: Column[][]): WqTable {
   });
 
   const zctowq = new Array<string>(257).fill('');
-  for (const [c, e] of constantEntries()) zctowq[c] = e;
+  for (const [c, e] of constantEntries('wq')) zctowq[c] = e;
   for (const [c, u] of extra) zctowq[c] = u;
   for (const [c, u] of warsh) zctowq[c] = u;
   return { wq, slotText, zctowq, warsh, qalun, extra, separator: SEPARATOR };
