@@ -174,6 +174,8 @@ export interface HafsTables {
   groups: CodeGroups;
   /** imla'i text of every word slot, in reading order (for checking) */
   imlai: string[];
+  /** verb segments, those without a past form from the text's own forms, those without any */
+  pastGaps: { verbs: number; unattested: number; none: number };
 }
 
 export type { CodeGroups };
@@ -228,6 +230,7 @@ export function buildHafs(srcDir: string, wqSlots: number[] | null): HafsTables 
   index(wazn, waznMap, '', '');
   index(wazn, waznMap, ':', encodeConstant(':'));
   const wb = new WaznBuilder(words);
+  const gaps = wb.pastGaps(words);
   const at: number[][][] = verses.map((s) => s.map(() => [] as number[]));
   words.forEach((w, k) => {
     const tags = wordTags(w).map((seg) => seg.map((t) => unitNo.get(t)!));
@@ -241,7 +244,7 @@ export function buildHafs(srcDir: string, wqSlots: number[] | null): HafsTables 
     at[w.sura - 1][w.verse - 1].push(index(transfert, formMap, f.join(','), f));
   });
   return {
-    at, transfert, erab, wazn, hi,
+    at, transfert, erab, wazn, hi, pastGaps: gaps,
     imlai: plans.map((p) => p.imlai),
     groups: {
       uthmani: { codes: uList.map((c) => uCode.get(c)!), chars: uList },
@@ -324,6 +327,11 @@ export const converter: Converter = {
         (wqSlots ? '' : ' (no Warsh-Qalun slots: wq index 0)'),
     );
     for (const line of report(t, wq && { texts: wq.wq, separator: wq.separator })) console.log('  ' + line);
+    const g = t.pastGaps;
+    console.log(
+      `  verb segments without a past form: ${g.unattested} of ${g.verbs} from the text's own forms, ` +
+        `${g.none} after the scales of the derived and four-radical verbs of sound roots`,
+    );
     const unmapped = unmappedFeatures(readWords(srcDir));
     console.log(
       '  corpus features left unmapped: ' +

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sharedDataDir } from '../paths.ts';
 import { readWords } from './corpus.ts';
-import { pattern } from './wazn.ts';
+import { pattern, scalePast } from './wazn.ts';
 import { decode, hafsTable } from './check-modes.ts';
 import { at, transfert, wazn, hi } from '../../../src/quran/text/store.ts';
 
@@ -78,6 +78,34 @@ describe('verb scales of real verbs', () => {
     const withRoot = segments(s, v, w).filter((f) => f.length);
     expect(withRoot.length).toBe(1);
     expect(nfc(withRoot[0][2])).toBe(nfc(scale));
+  });
+});
+
+describe('past forms without an attested perfect', () => {
+  it.each([
+    // a derived or four-radical verb of a sound root: its past scale with the radicals put in
+    ['2:30:21', 'وَنُقَدِّسُ', 'قَدَّسَ'], // II
+    ['24:33:17', 'فَكَاتِبُوهُمْ', 'كَاتَبَ'], // III
+    ['2:250:7', 'أَفْرِغْ', 'أَفْرَغَ'], // IV
+    ['4:82:2', 'يَتَدَبَّرُونَ', 'تَدَبَّرَ'], // V
+    ['10:45:10', 'يَتَعَارَفُونَ', 'تَعَارَفَ'], // VI
+    ['2:60:9', 'فَٱنفَجَرَتْ', 'ٱنفَجَرَ'], // VII, its nun written as the scale writes it
+    ['2:266:28', 'فَٱحْتَرَقَتْ', 'ٱحْتَرَقَ'], // VIII
+    ['2:61:24', 'أَتَسْتَبْدِلُونَ', 'ٱسْتَبْدَلَ'], // X
+    ['2:214:16', 'وَزُلْزِلُوا۟', 'زَلْزَلَ'], // four radicals, in the text only in the passive
+    ['39:23:8', 'تَقْشَعِرُّ', 'ٱقْشَعَرَّ'], // four radicals, IV
+    // no guess where the root or the form changes the letters
+    ['19:65:7', 'وَٱصْطَبِرْ', ''], // VIII whose ta follows a sad as ta'
+    ['3:49:35', 'تَدَّخِرُونَ', ''], // VIII whose ta merges with a dhal
+    ['2:57:1', 'وَظَلَّلْنَا', ''], // doubled
+    ['2:4:12', 'يُوقِنُونَ', ''], // weak
+    ['2:15:2', 'يَسْتَهْزِئُ', ''], // hamzated
+  ])('%s %s: %s', (address, written, past) => {
+    const [s, v, w] = address.split(':').map(Number);
+    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
+    const withRoot = segments(s, v, w).filter((f) => f.length);
+    expect(withRoot.length).toBe(1);
+    expect(nfc(withRoot[0][1])).toBe(nfc(past));
   });
 });
 
@@ -162,6 +190,29 @@ describe.skipIf(!src)('verb scales, every verb of the text', () => {
       });
     }
     expect(bad.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe.skipIf(!src)('past scales against the text', () => {
+  it('give every derived or four-radical verb of a sound root that the text has as a perfect 3MS that perfect', () => {
+    // spellings aside: the Uthmani text writes a long a as dagger alif, a hidden nun without sukun
+    // or with the small mim of iqlab, and the shadda of assimilation to the word before
+    const spelling = (x: string) => x.replace(/a`/g, 'aA').replace(/no(?=[^aiuo~])/g, 'n').replace(/n\[/g, 'n').replace(/^(.)~/, '$1');
+    const known = [
+      '(II) mkn mak~a', // its nun merged into the suffix's (makkanni, 18:95)
+      '(VI) drk {d~a`raka', // the ta merged into the dal (iddaaraka, 27:66), beside tadaaraka
+    ];
+    const bad = new Set<string>();
+    for (const w of readWords(src!))
+      for (const s of w.segments) {
+        const f = s.features;
+        if (s.tag !== 'V' || !f.includes('PERF') || !f.includes('3MS') || f.includes('PASS')) continue;
+        const form = f.find((x) => /^\([IVX]+\)$/.test(x)) ?? '(I)';
+        const want = scalePast(s.root, form);
+        const got = s.bw.replace(/[0-9]/g, '');
+        if (want && spelling(want) !== spelling(got) && !known.includes(`${form} ${s.root} ${got}`)) bad.add(`${form} ${s.root} ${want} ${got}`);
+      }
+    expect([...bad]).toEqual([]);
   });
 });
 

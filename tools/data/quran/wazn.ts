@@ -7,7 +7,13 @@
 //   frequent active perfect 3MS of the same lemma, then of the same root and verb form; otherwise,
 //   for a sound root (three distinct letters, none weak or hamza, whose perfect stem does not change
 //   with the person), any active perfect of the lemma with its last vowel made fatha (Eaqalu-wA ->
-//   Eaqala). A verb with none of these has no past form.
+//   Eaqala); otherwise, for a derived form (II to X) of a sound root with three distinct radicals, or
+//   any form of four radicals none weak or hamza, the past scale of its form with the radicals put in
+//   (V of qdm: tafaE~ala -> taqad~ama), which such a root does not change; not for VIII when its ta
+//   changes or merges after the fa' (t, th, d, dh, z, S, D, T, Z: iSTabara, iddakhara). The ta of V
+//   or VI that the text may merge into the fa' (yaS~aE~adu) stays unmerged, as in the scale. A verb
+//   with none of these has no past form: the scales do not tell what a weak, hamza or doubled radical
+//   becomes.
 // - pattern of a noun (not of a proper noun: names are not formed on patterns): the lemma with its
 //   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical). Root letters
 //   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
@@ -122,6 +128,23 @@ const QUADRILITERAL: Record<string, [string, string]> = {
 };
 const PASSIVE: [string, string] = ['fuEila', 'yufoEalu'];
 
+/** Fa' letters after which the ta of form VIII changes or merges ({SoTabara, {d~axara). */
+const VIII_CHANGES_TA = 'tvd*zSDTZ';
+
+/**
+ * The past of a derived (II to X) or four-radical verb of a sound root (no weak or hamza radical,
+ * three distinct ones): its form's past scale with the radicals put in; '' for any other verb.
+ */
+export function scalePast(root: string, form: string): string {
+  if (/[wyA]/.test(root)) return '';
+  let scale: string | undefined;
+  if (root.length === 4) scale = QUADRILITERAL[form]?.[0];
+  else if (root.length === 3 && new Set(root).size === 3 && !['(I)', '(XI)', '(XII)'].includes(form)) scale = DERIVED[form]?.[0];
+  if (!scale || (form === '(VIII)' && VIII_CHANGES_TA.includes(root[0]))) return '';
+  let k = 0;
+  return [...scale].map((c) => ('fEl'.includes(c) ? root[k++] : c)).join('');
+}
+
 type Vowel = 'a' | 'i' | 'u';
 const vowelAt = (chars: string[], j: number): Vowel | null =>
   j >= 0 && j + 1 < chars.length && 'aiu'.includes(chars[j + 1]) ? (chars[j + 1] as Vowel) : null;
@@ -228,10 +251,28 @@ export class WaznBuilder {
     for (const [key, m] of lemma) if (m.has(key.split('/')[0])) this.pastOfLemma.set(key, key.split('/')[0]);
   }
 
-  /** The past form of a verb segment (Buckwalter), '' when the text gives none. */
-  past(s: Segment): string {
+  /** The past form of a verb segment from the forms the text has (Buckwalter), '' when none. */
+  private attestedPast(s: Segment): string {
     const key = s.lemma + '/' + s.root;
     return this.pastOfLemma.get(key) ?? this.pastOfForm.get(s.root + verbForm(s)) ?? this.soundPast.get(key) ?? '';
+  }
+
+  /** The past form of a verb segment (Buckwalter), '' when neither the text nor the scale gives one. */
+  past(s: Segment): string {
+    return this.attestedPast(s) || scalePast(s.root, verbForm(s));
+  }
+
+  /** Verb segments of the words, those that the forms of the text give no past, and those left without one. */
+  pastGaps(words: Word[]): { verbs: number; unattested: number; none: number } {
+    const n = { verbs: 0, unattested: 0, none: 0 };
+    for (const w of words)
+      for (const s of w.segments) {
+        if (s.tag !== 'V') continue;
+        n.verbs++;
+        if (!this.attestedPast(s)) n.unattested++;
+        if (!this.past(s)) n.none++;
+      }
+    return n;
   }
 
   /** The scale of a verb segment, past and present in Buckwalter ('' for a part not known). */
