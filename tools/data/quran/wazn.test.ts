@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sharedDataDir } from '../paths.ts';
 import { readWords } from './corpus.ts';
-import { pattern, scalePast } from './wazn.ts';
+import { isolatedPast, pattern, scalePast } from './wazn.ts';
 import { decode, hafsTable } from './check-modes.ts';
 import { at, transfert, wazn, hi } from '../../../src/quran/text/store.ts';
 
@@ -106,6 +106,53 @@ describe('past forms without an attested perfect', () => {
     const withRoot = segments(s, v, w).filter((f) => f.length);
     expect(withRoot.length).toBe(1);
     expect(nfc(withRoot[0][1])).toBe(nfc(past));
+  });
+});
+
+describe('past forms taken from a word after an assimilation', () => {
+  it.each([
+    // the attested perfect 3MS opens with the shadda of the word before merged into it
+    ['9:127:5', 'نَّظَرَ', 'نَظَرَ'], // nazara
+    ['2:177:1', 'لَّيْسَ', 'لَيْسَ'], // laysa
+    ['2:114:4', 'مَّنَعَ', 'مَنَعَ'], // mana'a
+    ['5:119:17', 'رَّضِىَ', 'رَضِىَ'], // radiya, its ya as the text writes it
+    ['3:144:11', 'مَّاتَ', 'مَاتَ'], // mata
+    ['6:94:23', 'تَّقَطَّعَ', 'تَقَطَّعَ'], // V of qt': its ta is the form's own
+    ['11:43:17', 'رَّحِمَ', 'رَحِمَ'], // rahima
+    ['48:10:12', 'نَّكَثَ', 'نَكَثَ'], // nakatha
+    ['12:100:33', 'نَّزَغَ', 'نَزَغَ'], // nazagha
+    // the doubling of form VIII after an interrogative hamza that took the alif wasla
+    ['19:78:1', 'أَطَّلَعَ', 'ٱطَّلَعَ'],
+    ['37:55:1', 'فَٱطَّلَعَ', 'ٱطَّلَعَ'],
+    // the other forms of the same verbs have the same past
+    ['2:50:10', 'تَنظُرُونَ', 'نَظَرَ'],
+    ['2:132:13', 'تَمُوتُنَّ', 'مَاتَ'],
+    ['104:7:2', 'تَطَّلِعُ', 'ٱطَّلَعَ'],
+  ])('%s %s: %s', (address, written, past) => {
+    const [s, v, w] = address.split(':').map(Number);
+    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
+    const withRoot = segments(s, v, w).filter((f) => f.length);
+    expect(withRoot.length).toBe(1);
+    expect(nfc(withRoot[0][1])).toBe(nfc(past));
+  });
+
+  it.each([
+    ['r~aHima', 'rHm', '(I)', 'raHima'],
+    ['t~aqaT~aEa', 'qTE', '(V)', 'taqaT~aEa'],
+    ['T~alaEa', 'TlE', '(VIII)', '{T~alaEa'],
+    ['d~a`raka', 'drk', '(VI)', '{d~a`raka'], // the ta of VI merged into the dal, its wasla lost
+    ['q~$aEar~a', 'q$Er', '(IV)', '{q~$aEar~a'], // four radicals, IV
+    ['{T~alaEa', 'TlE', '(VIII)', '{T~alaEa'],
+    ['naZara', 'nZr', '(I)', 'naZara'],
+  ])('%s of %s %s stands in isolation as %s', (bw, root, form, want) => {
+    expect(isolatedPast(bw, root, form)).toBe(want);
+  });
+
+  it('has no past form that opens with a doubled letter', () => {
+    const bad = new Set<string>();
+    for (const t of wazn)
+      for (const seg of decode(divided, t).split(':')) if (/^.[\u064b-\u0650\u0652]*\u0651/.test(seg.split('|')[1] ?? '')) bad.add(seg);
+    expect([...bad]).toEqual([]);
   });
 });
 

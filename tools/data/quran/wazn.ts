@@ -14,6 +14,13 @@
 //   or VI that the text may merge into the fa' (yaS~aE~adu) stays unmerged, as in the scale. A verb
 //   with none of these has no past form: the scales do not tell what a weak, hamza or doubled radical
 //   becomes.
+//   The lemma and the attested perfects are first taken as they stand in isolation: the text may
+//   open one with the shadda of the word before merged into its first letter (laqad t~aqaT~aEa,
+//   6:94), which a past in isolation never has. Where the form's past opens with an
+//   alif wasla (VII to XII, four radicals IV), the shadda is that of the form's own doubling and the
+//   lost wasla is put back (>a-T~alaEa, 19:78 -> {T~alaEa); so too in V or VI when the doubled letter
+//   is not the form's ta but the ta merged into the fa' ({d~a`raka); otherwise the shadda is dropped
+//   (r~aHima -> raHima).
 // - pattern of a noun (not of a proper noun: names are not formed on patterns): the lemma with its
 //   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical). Root letters
 //   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
@@ -145,6 +152,18 @@ export function scalePast(root: string, form: string): string {
   return [...scale].map((c) => ('fEl'.includes(c) ? root[k++] : c)).join('');
 }
 
+/**
+ * An attested perfect (Buckwalter) as the past stands in isolation: a shadda on its first letter,
+ * the assimilation to the word before, dropped; where it is the form's own doubling, after an alif
+ * wasla that the word before took away, the wasla put back.
+ */
+export function isolatedPast(bw: string, root: string, form: string): string {
+  if (bw[1] !== '~') return bw;
+  const scale = (root.length === 4 ? QUADRILITERAL : DERIVED)[form]?.[0] ?? '';
+  const wasla = scale.startsWith('{') || ((form === '(V)' || form === '(VI)') && bw[0] !== 't');
+  return wasla ? '{' + bw : bw[0] + bw.slice(2);
+}
+
 type Vowel = 'a' | 'i' | 'u';
 const vowelAt = (chars: string[], j: number): Vowel | null =>
   j >= 0 && j + 1 < chars.length && 'aiu'.includes(chars[j + 1]) ? (chars[j + 1] as Vowel) : null;
@@ -217,7 +236,7 @@ export class WaznBuilder {
   private active = new Set<string>();
   constructor(words: Word[]) {
     const lemma = new Map<string, Map<string, number>>(), form = new Map<string, Map<string, number>>();
-    const sound = new Map<string, Map<string, number>>();
+    const sound = new Map<string, Map<string, number>>(), lemmaAttested = new Map<string, string>();
     for (const w of words)
       for (const s of w.segments) {
         const f = s.features;
@@ -232,12 +251,14 @@ export class WaznBuilder {
         }
         this.active.add(vk);
         const key = s.lemma + '/' + s.root;
+        const bw = isolatedPast(s.bw, s.root, verbForm(s));
         if (f.includes('PERF') && f.includes('3MS')) {
-          count(lemma, key, s.bw);
-          count(form, s.root + verbForm(s), s.bw);
+          count(lemma, key, bw);
+          count(form, s.root + verbForm(s), bw);
+          if (bw === isolatedPast(s.lemma, s.root, verbForm(s))) lemmaAttested.set(key, bw);
         }
         if (f.includes('PERF') && isSoundRoot(s.root)) {
-          const stem = s.bw.replace(/[0-9]/g, '').replace(/[auio~`^]+$/, '');
+          const stem = bw.replace(/[0-9]/g, '').replace(/[auio~`^]+$/, '');
           if (stem.endsWith(s.root[2])) count(sound, key, stem + 'a');
         }
         if (verbForm(s) === '(I)' && s.root.length === 3) {
@@ -248,7 +269,8 @@ export class WaznBuilder {
     this.pastOfForm = mostFrequent(form);
     this.soundPast = mostFrequent(sound);
     this.pastOfLemma = mostFrequent(lemma);
-    for (const [key, m] of lemma) if (m.has(key.split('/')[0])) this.pastOfLemma.set(key, key.split('/')[0]);
+    // the lemma itself where the text has it as a perfect 3MS
+    for (const [key, bw] of lemmaAttested) this.pastOfLemma.set(key, bw);
   }
 
   /** The past form of a verb segment from the forms the text has (Buckwalter), '' when none. */
