@@ -16,6 +16,15 @@ const divided = hafsTable(0, 1, false);
 const segments = (s: number, v: number, w: number) =>
   decode(divided, wazn[slot(s, v, w)[1]]).split(':').map((x) => (x ? x.split('|') : []));
 
+/** Root, past form and pattern of the one segment with morphology of the word at an address, checked to be that word. */
+function morphology(address: string, written: string): string[] {
+  const [s, v, w] = address.split(':').map(Number);
+  expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
+  const withRoot = segments(s, v, w).filter((f) => f.length);
+  expect(withRoot.length).toBe(1);
+  return withRoot[0];
+}
+
 describe('verb scales of real verbs', () => {
   it.each([
     // address, the word as written, the verb's scale
@@ -73,11 +82,8 @@ describe('verb scales of real verbs', () => {
     ['39:23:8', 'تَقْشَعِرُّ', 'ٱفْعَلَلَّ-يَفْعَلِلُّ'], // four radicals, IV
     ['2:260:15', 'لِّيَطْمَئِنَّ', 'ٱفْعَلَلَّ-يَفْعَلِلُّ'], // the corpus's "XII" of Tmn
   ])('%s %s: %s', (address, written, scale) => {
-    const [s, v, w] = address.split(':').map(Number);
-    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
-    const withRoot = segments(s, v, w).filter((f) => f.length);
-    expect(withRoot.length).toBe(1);
-    expect(nfc(withRoot[0][2])).toBe(nfc(scale));
+    const [, , pattern] = morphology(address, written);
+    expect(nfc(pattern)).toBe(nfc(scale));
   });
 });
 
@@ -100,12 +106,9 @@ describe('past forms without an attested perfect', () => {
     ['2:57:1', 'وَظَلَّلْنَا', ''], // doubled
     ['2:4:12', 'يُوقِنُونَ', ''], // weak
     ['2:15:2', 'يَسْتَهْزِئُ', ''], // hamzated
-  ])('%s %s: %s', (address, written, past) => {
-    const [s, v, w] = address.split(':').map(Number);
-    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
-    const withRoot = segments(s, v, w).filter((f) => f.length);
-    expect(withRoot.length).toBe(1);
-    expect(nfc(withRoot[0][1])).toBe(nfc(past));
+  ])('%s %s: %s', (address, written, expected) => {
+    const [, past] = morphology(address, written);
+    expect(nfc(past)).toBe(nfc(expected));
   });
 });
 
@@ -128,12 +131,9 @@ describe('past forms taken from a word after an assimilation', () => {
     ['2:50:10', 'تَنظُرُونَ', 'نَظَرَ'],
     ['2:132:13', 'تَمُوتُنَّ', 'مَاتَ'],
     ['104:7:2', 'تَطَّلِعُ', 'ٱطَّلَعَ'],
-  ])('%s %s: %s', (address, written, past) => {
-    const [s, v, w] = address.split(':').map(Number);
-    expect(nfc(decode(plain, hi[slot(s, v, w)[2]]))).toContain(nfc(written));
-    const withRoot = segments(s, v, w).filter((f) => f.length);
-    expect(withRoot.length).toBe(1);
-    expect(nfc(withRoot[0][1])).toBe(nfc(past));
+  ])('%s %s: %s', (address, written, expected) => {
+    const [, past] = morphology(address, written);
+    expect(nfc(past)).toBe(nfc(expected));
   });
 
   it.each([
