@@ -233,6 +233,15 @@ test('on a phone the tool pages and the settings screen keep every control in vi
     const r = e.getBoundingClientRect();
     return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
   });
+  // each home caption's text stays inside its round button
+  const captions = await page.locator('.home').evaluateAll((els) => els.map((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const t = range.getBoundingClientRect();
+    const b = e.getBoundingClientRect();
+    return { id: e.id, inside: t.left >= b.left && t.right <= b.right };
+  }));
+  for (const c of captions) expect(c.inside, c.id).toBe(true);
   for (const [id] of PAGES) {
     await page.locator(`[id="${id}"]`).click();
     const header = await box('#header');
