@@ -118,7 +118,12 @@ test('switching the interface language relabels the menus at once', async ({ pag
     await page.locator('[id="main.settings"]').click();
     await page.locator('[id="search.QR"]').click();
     await expect(page.locator('[id="main.cmenu"]')).toBeVisible();
-    if (code === 'FR' || code === 'PS') await shot(page, `menus-${code}`);
+    if (code === 'FR' || code === 'PS' || code === 'AM') await shot(page, `menus-${code}`);
+    if (code === 'AM') {
+      // Ethiopic letters come from the shipped face, not from whatever the system has
+      await expect.poll(() => page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.includes('NotoSansEthiopic') && f.status === 'loaded'))).toBe(true);
+    }
     await page.locator('[id="home.menu.show.1"]').click();
   }
   // every language gives the menus captions of its own

@@ -27,7 +27,8 @@ describe('Quran style sheet', () => {
     expect(rule('c_n')).toBe('#f0b1b0');
   });
 
-  it.each(['face/amiri-quran-colored.ttf', 'face/NotoNaskhArabic-Regular.ttf', 'face/NotoNaskhArabic-Bold.ttf'])(
+  it.each(['face/amiri-quran-colored.ttf', 'face/NotoNaskhArabic-Regular.ttf', 'face/NotoNaskhArabic-Bold.ttf',
+    'face/NotoSansEthiopic-Regular.ttf', 'face/NotoSansEthiopic-Bold.ttf'])(
     'declares the font file %s, which exists', (f) => {
       expect(css).toContain(`url("${f}")`);
       expect(() => readFileSync(join(import.meta.dirname, '../../../assets', f))).not.toThrow();
