@@ -50,7 +50,7 @@ test('no share sheet in a browser without navigator.share', () => {
   expect(bridge.shareSheet()).toBeNull();
 });
 
-test('leaving the app shows the goodbye screen and ignores later back presses', () => {
+test('leaving the app shows the goodbye screen and ignores later back presses, pauses and resumes', () => {
   const close = vi.spyOn(window, 'close').mockImplementation(() => {});
   bridge.exitApp(window);
   expect(close).toHaveBeenCalled();
@@ -59,5 +59,7 @@ test('leaving the app shows the goodbye screen and ignores later back presses', 
   seen.length = 0;
   window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  // a pause would save the goodbye screen as the home snapshot
+  document.dispatchEvent(new Event('visibilitychange'));
   expect(seen).toEqual([]);
 });

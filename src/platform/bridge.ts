@@ -43,7 +43,10 @@ export function wire(win: Window = window): void {
   if (wired) return;
   wired = true;
   const doc = win.document;
-  doc.addEventListener('visibilitychange', () => emit(doc.visibilityState === 'hidden' ? 'pause' : 'resume'));
+  doc.addEventListener('visibilitychange', () => {
+    // once left, the goodbye screen is no page to save or restore
+    if (!exited) emit(doc.visibilityState === 'hidden' ? 'pause' : 'resume');
+  });
   win.addEventListener('popstate', () => {
     if (exited) return;
     armBackGuard();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, test, expect, beforeEach, vi } from 'vitest';
-import { generic, gevent, gkeyup, register, dispatch, escapeHtml, type Registry } from './generic.ts';
+import { generic, gevent, gkeyup, register, dispatch, escapeHtml, rebuildable, type Registry } from './generic.ts';
 
 describe('dispatch by element id', () => {
   const calls: [string, string | undefined][] = [];
@@ -125,16 +125,77 @@ describe('storage wrapper', () => {
     }
   });
 
-  test('a refused write leaves no stale value in storage but the run sees the new one', () => {
-    const s = throwingStorage({});
-    s.setItem('page', 'old snapshot');
+  // a storage that holds `room` characters of keys and values, like a browser's quota
+  function smallStorage(room: number): Storage {
+    const m = new Map<string, string>();
+    const used = () => [...m].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    return {
+      get length() { return m.size; },
+      key: (i: number) => [...m.keys()][i] ?? null,
+      getItem: (k: string) => m.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        const before = m.get(k);
+        m.set(k, v);
+        if (used() > room) {
+          if (before === undefined) m.delete(k);
+          else m.set(k, before);
+          throw new DOMException('full', 'QuotaExceededError');
+        }
+      },
+      removeItem: (k: string) => void m.delete(k),
+      clear: () => m.clear(),
+    } as Storage;
+  }
+
+  test('a refused page snapshot leaves no stale copy in storage but the run sees the new one', () => {
+    rebuildable.add('snap.a');
+    const s = smallStorage(40);
+    s.setItem('snap.a', 'old snapshot');
     generic.db.reset(s);
-    (s as { setItem: Storage['setItem'] }).setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-    expect(generic.db.set('page', 'new snapshot')).toBe(false);
-    expect(s.getItem('page')).toBeNull();
-    expect(generic.db.get('page')).toBe('new snapshot');
+    expect(generic.db.set('snap.a', 'x'.repeat(60))).toBe(false);
+    expect(s.getItem('snap.a')).toBeNull();
+    expect(generic.db.get('snap.a')).toBe('x'.repeat(60));
+  });
+
+  test('a full storage gives up the page snapshots to keep other values', () => {
+    rebuildable.add('snap.a');
+    const s = smallStorage(60);
+    s.setItem('snap.a', 'y'.repeat(30));
+    s.setItem('notes', '{"1":"a"}');
+    generic.db.reset(s);
+    expect(generic.db.set('notes', '{"1":"a","2":"bbbbbbbbbbbbbbbbbbbb"}')).toBe(true);
+    expect(s.getItem('notes')).toBe('{"1":"a","2":"bbbbbbbbbbbbbbbbbbbb"}');
+    expect(s.getItem('snap.a')).toBeNull();
+  });
+
+  test('a value too large even then keeps its older stored copy for the next start', () => {
+    const s = smallStorage(30);
+    s.setItem('notes', '{"1":"a"}');
+    generic.db.reset(s);
+    expect(generic.db.set('notes', 'z'.repeat(40))).toBe(false);
+    expect(generic.db.get('notes')).toBe('z'.repeat(40));
+    expect(s.getItem('notes')).toBe('{"1":"a"}');
+  });
+
+  test.each([
+    ['refuses every write', { onWrite: true }],
+    ['is full even without its snapshots', {}],
+  ])('storage that %s reads what it holds, keeps new values in memory and counts as absent', (_, opts) => {
+    generic.db.reset(undefined);
+    const s = opts.onWrite ? throwingStorage({}) : smallStorage(24);
+    s.setItem('settings.menu.lang', 'FR');
+    if (opts.onWrite) (s as { setItem: Storage['setItem'] }).setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    const desc = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: () => s });
+    try {
+      expect(generic.db.get('settings.menu.lang')).toBe('FR');
+      expect(generic.db.available()).toBe(false);
+      expect(generic.db.set('k', 'v')).toBe(false);
+      expect(generic.db.get('k')).toBe('v');
+      expect(s.getItem('settings.menu.lang')).toBe('FR');
+    } finally {
+      Object.defineProperty(window, 'localStorage', desc);
+    }
   });
 });
 

@@ -73,13 +73,44 @@ const node = {
 };
 
 // ---- storage wrapper
-// Local storage may be missing (private modes, disabled storage) or refuse a write (quota).
-// Without it, values live in memory for the run; a refused write leaves no stale value behind.
+// Local storage may be missing (private modes, disabled storage), refuse every write, or refuse one
+// write (quota). Without it, values live in memory for the run.
 
 export const NO_STORAGE_NOTICE = 'جهازك لا يدعم حفظ الخصائص، يمكنك الإستفادة منها فقط حتى اغلاق التطبيقة.';
 
+/** Keys whose value is rebuilt when absent (page snapshots): a full storage gives them up first. */
+export const rebuildable = new Set<string>();
+
+const PROBE = 'olvarin.probe';
 let backing: Storage | null | undefined;
+let readOnly = false;
 const memory = new Map<string, string>();
+
+/** Removes the stored copies of the rebuildable keys other than `except`; true when any went. */
+function freeRoom(s: Storage, except: string): boolean {
+  let freed = false;
+  for (const k of rebuildable) {
+    if (k === except) continue;
+    try {
+      if (s.getItem(k) !== null) {
+        s.removeItem(k);
+        freed = true;
+      }
+    } catch {
+      /* unreachable entry */
+    }
+  }
+  return freed;
+}
+
+function tryWrite(s: Storage, key: string, value: string): boolean {
+  try {
+    s.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function storage(): Storage | null {
   if (backing !== undefined) return backing;
@@ -88,6 +119,9 @@ function storage(): Storage | null {
     if (s) {
       // some browsers expose the object but refuse every access
       s.getItem('olvarin.version');
+      // others read but refuse every write: what is stored stays readable, new values live in memory
+      readOnly = !tryWrite(s, PROBE, '1') && !(freeRoom(s, PROBE) && tryWrite(s, PROBE, '1'));
+      if (!readOnly) s.removeItem(PROBE);
     }
     backing = s;
   } catch {
@@ -109,24 +143,26 @@ function rawGet(key: string): string | null {
 
 function rawSet(key: string, value: string): boolean {
   const s = storage();
-  if (!s) {
+  if (!s || readOnly) {
     memory.set(key, value);
     return false;
   }
-  try {
-    s.setItem(key, value);
+  if (tryWrite(s, key, value) || (!rebuildable.has(key) && freeRoom(s, key) && tryWrite(s, key, value))) {
     memory.delete(key);
     return true;
-  } catch {
-    // keep the run consistent, and never leave an older value to be read at the next start
+  }
+  // the run sees the new value either way
+  memory.set(key, value);
+  if (rebuildable.has(key)) {
+    // an older page must never come back at the next start
     try {
       s.removeItem(key);
     } catch {
       /* nothing more to do */
     }
-    memory.set(key, value);
-    return false;
   }
+  // any other key keeps its older stored value: reading it at the next start beats losing it
+  return false;
 }
 
 const get = Object.assign((key: string): string | null => rawGet(key), {
@@ -165,11 +201,12 @@ const db = {
   },
   /** Whether values survive a restart. */
   available(): boolean {
-    return storage() !== null;
+    return storage() !== null && !readOnly;
   },
   /** For tests: forget the probed storage and the in-memory values. */
   reset(s?: Storage | null): void {
     backing = s;
+    readOnly = false;
     memory.clear();
   },
 };

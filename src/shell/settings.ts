@@ -1,5 +1,5 @@
 // Settings: built-in version and book order, storage defaults and migration, UI language, share.
-import { generic } from './generic.ts';
+import { generic, rebuildable } from './generic.ts';
 import { gtag, type LabelTable } from './gtag.ts';
 import { neighbours } from './services.ts';
 import { copyText, shareSheet } from '../platform/bridge.ts';
@@ -43,6 +43,7 @@ export const books: { titles: TabMap } = { titles: builtinBookTitles() };
 export const PAGE_IDS = ['search.AR', 'search.EN', 'search.RU', 'search.QR', 'search.TR', 'search.FR', 'search.DIC', 'home'] as const;
 /** The settings and help screens keep snapshots of their own, never the home screen's. */
 export const SCREEN_IDS = ['home.settings', 'home.help'] as const;
+for (const id of [...PAGE_IDS, ...SCREEN_IDS]) rebuildable.add(id);
 export const UI_LANGS = ['AR', 'EN', 'FR', 'TR', 'RU', 'PS', 'AM'] as const;
 export type UiLang = (typeof UI_LANGS)[number];
 
