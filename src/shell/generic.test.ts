@@ -179,7 +179,7 @@ describe('storage wrapper', () => {
 
   test.each([
     ['refuses every write', { onWrite: true }],
-    ['is full even without its snapshots', {}],
+    ['is full even without its snapshots', { onWrite: false }],
   ])('storage that %s reads what it holds, keeps new values in memory and counts as absent', (_, opts) => {
     generic.db.reset(undefined);
     const s = opts.onWrite ? throwingStorage({}) : smallStorage(24);
