@@ -109,6 +109,9 @@ describe('tables', () => {
     const tags = new Set<string>();
     for (const rec of [tables.pref, tables.suf])
       for (const list of Object.values(rec)) for (const e of list) for (const s of e[3]) tags.add(s.slice(s.indexOf('/') + 1));
+    // a stem's part of speech is a bare tag or its segments, each with its tag
+    for (const key of Object.keys(tables.stem))
+      for (const row of stems(key)) for (const s of row[3].split('+')) tags.add(s.includes('/') ? s.slice(s.indexOf('/') + 1) : s);
     for (const t of tags) expect(tables.abb[t], t).toBeTruthy();
     expect(tables.abb['PVSUFF_DO:2FS']).toBe('Suffixed object (2. person, female, singular)');
     expect(tables.abb['IV1S']).toBe('Subject (1. person, singular)');

@@ -81,7 +81,30 @@ export function readStems(dir: string): SourceStem[] {
     const { gloss, rawGloss, pos } = splitGloss(f[3]);
     out.push({ line: i + 1, rawKey: f[0], key: mendKey(f[0]), voc: f[1], cat: f[2], gloss, rawGloss, pos: mendPos(pos), lemma });
   });
-  return out;
+  return tagBareSegments(out);
+}
+
+/**
+ * A few stem lines ("mAbyn": mA/REL_PRON+bayona) leave a segment without its tag. It takes the one
+ * tag that the lexicon's own line for that word gives it (bayona/PREP); any other bare segment stops
+ * the build rather than ship a part with no description.
+ */
+export function tagBareSegments<T extends { pos: string | null; voc: string; line: number }>(stems: T[]): T[] {
+  const tags = new Map<string, Set<string>>();
+  for (const s of stems) {
+    const m = s.pos?.match(/^([^+/]+)\/([^+/]+)$/);
+    if (m && m[1] === s.voc) tags.set(m[1], (tags.get(m[1]) ?? new Set()).add(m[2]));
+  }
+  for (const s of stems) {
+    if (!s.pos || !s.pos.split('+').some((seg) => !seg.includes('/'))) continue;
+    s.pos = s.pos.split('+').map((seg) => {
+      if (seg.includes('/')) return seg;
+      const t = tags.get(seg);
+      if (!t || t.size !== 1) throw new Error(`dictStems line ${s.line}: segment ${seg} has no tag and no single tag elsewhere`);
+      return `${seg}/${[...t][0]}`;
+    }).join('+');
+  }
+  return stems;
 }
 
 function readAffixes(dir: string, file: string): SourceAffix[] {

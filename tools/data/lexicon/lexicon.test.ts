@@ -1,5 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
-import { mendKey, mendPos, patternOf, slotsOf, splitGloss } from './buckwalter.ts';
+import { mendKey, mendPos, patternOf, slotsOf, splitGloss, tagBareSegments } from './buckwalter.ts';
 import { describe, personText } from './tags.ts';
 import { tashkeel } from '../../../src/analyser/lexicon.ts';
 
@@ -37,6 +37,23 @@ group('mendPos', () => {
     ['>ay~/INTERROG_PART+kumA/PRON_2D', '>ay~/INTERROG_PART+kumA/PRON_2D'],
     [null, null],
   ])('%j becomes %j', (pos, want) => expect(mendPos(pos)).toBe(want));
+});
+
+group('tagBareSegments', () => {
+  const line = (voc: string, pos: string | null, n: number) => ({ voc, pos, line: n });
+  it('gives a bare segment the one tag its own line gives it, and leaves tagged entries alone', () => {
+    const out = tagBareSegments([
+      line('bayona', 'bayona/PREP', 1), line('bayoni', 'bayoni/PREP', 2),
+      line('mAbayona', 'mA/REL_PRON+bayona', 3), line('mAbayoni', 'mA/REL_PRON+bayoni', 4), line('kataba', null, 5),
+    ]);
+    expect(out.map((s) => s.pos)).toEqual(['bayona/PREP', 'bayoni/PREP', 'mA/REL_PRON+bayona/PREP', 'mA/REL_PRON+bayoni/PREP', null]);
+  });
+  it.each([
+    ['no line of its own', [line('mAbayona', 'mA/REL_PRON+bayona', 7)]],
+    ['two tags elsewhere', [line('bayona', 'bayona/PREP', 1), line('bayona', 'bayona/ADV', 2), line('mAbayona', 'mA/REL_PRON+bayona', 7)]],
+  ])('stops the build when the bare segment has %s', (_, stems) => {
+    expect(() => tagBareSegments(stems)).toThrow(/line 7/);
+  });
 });
 
 group('splitGloss', () => {
