@@ -17,5 +17,7 @@ if (existsSync(e2eFile)) {
 } else failed += 1;
 // a failing stage with no failing test (typecheck, data check, build) still counts as a failure
 if (status !== '0' && failed === 0) failed = 1;
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+if (skipped) console.log(`${skipped} skipped`);
+// the closing line is exactly "N passed, N failed", for CI to read
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -56,6 +56,10 @@ export function helpEn(): string {
   );
 }
 
+// the size of the built app, written in when the build is complete; unknown in development
+declare const __OLVARIN_SIZE__: string | undefined;
+const appSize = typeof __OLVARIN_SIZE__ === 'string' ? __OLVARIN_SIZE__ : '';
+
 export function distHtml(): string {
   const sections: [string, string][] = [
     [
@@ -72,8 +76,9 @@ export function distHtml(): string {
     ],
     [
       'What it holds',
-      `3 engines, 7 interface languages, 5 verb conjugators (Arabic, English, French, Turkish, Russian), an Arabic morphological analyser, and the Quran in 3 editions and 16 scripts with a library of books in 15 languages. ` +
-        `Fully offline: every text, table and font is inside the app; nothing is downloaded and no account is needed.`,
+      `3 engines, 7 interface languages, 5 verb conjugators (Arabic, English, French, Turkish, Russian), an Arabic morphological analyser, and the Quran in 3 editions and 16 scripts with a library of 29 books in 15 languages. ` +
+        `Fully offline: every text, table and font is inside the app; nothing is downloaded and no account is needed.` +
+        (appSize ? ` The whole app takes ${appSize}.` : ''),
     ],
     [
       'Conjugation',

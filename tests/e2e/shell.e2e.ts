@@ -78,6 +78,10 @@ test('help and settings screens', async ({ page }) => {
   await page.locator('[id="main.help"]').click();
   await expect(page.locator('.helptext')).toBeVisible();
   await expect(page.locator('[id="home.menu.show.2"]')).toBeVisible();
+  // the distribution text states the built app's size, and the notice it points to ships with the app
+  await expect(page.locator('.helptext')).toContainText(/The whole app takes \d+\.\d MB\./);
+  for (const f of ['NOTICE.md', 'assets/face/COPYRIGHT-noto.txt', 'assets/face/COPYRIGHT-amiri.txt'])
+    expect((await page.request.get(f)).status(), f).toBe(200);
   await shot(page, 'help-ar');
   await page.locator('[id="home.menu.show.2"]').click();
   await expect(page.locator('[id="search.QR"]')).toBeVisible();
