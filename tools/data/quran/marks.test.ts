@@ -30,6 +30,8 @@ describe('teaching marks', () => {
     ['ٱلْفَلَقِ', true, '', -1, `ٱلْفَلَقِ${Q}`], // qalqala letter at a verse end
     ['يَقْطَعُونَ', false, '', -1, `يَقْ${Q}طَعُونَ`], // qalqala letter with sukun
     ['ٱلْحَقُّ', false, '', -1, 'ٱلْحَقُّ'], // no sukun, not at a verse end
+    ['عٓسٓقٓ', true, '', -1, 'عٓسٓقٓ'], // an opening letter is read by its name, qaf: none at a verse end
+    ['قٓ', false, '', -1, 'قٓ'],
     ['وَٱذْكُر', false, '', -1, `وَٱذْكُ${HRA}`, 'رَّبَّكَ'], // merged into the next word's heavy ra
     ['وَٱذْكُر', false, '', -1, 'وَٱذْكُر', 'رِّجَالٌ'], // ... and light before a light one
     ['الٓر', false, '', -1, `الٓ${HRA}`], // the opening letter ra is read ra with a long a

@@ -119,7 +119,8 @@ export function qalqala(word: string, verseEnd: boolean): number[] {
   const ls = letters(word);
   const out: number[] = [];
   ls.forEach((l, k) => {
-    if (!QALQALA_LETTERS.includes(l.ch)) return;
+    // an opening letter with the madda (قٓ, عٓسٓقٓ) is read by its name, qaf, which ends in no qalqala
+    if (!QALQALA_LETTERS.includes(l.ch) || l.marks.includes('\u0653')) return;
     if (l.marks.includes(SUKUN) || (verseEnd && k === ls.length - 1)) out.push(l.end);
   });
   return out;
