@@ -140,26 +140,40 @@ export function planVerse(
     const pieces: Piece[] = [];
     for (const s of signs.pre[wi]) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     let state = '';
+    // The codes stand at Uthmani positions; the imla'i-only characters just before such a position
+    // stay on the earlier side, but for an imla'i word begun after a no-break space, which goes
+    // with the later segment or stretch.
+    let pending: Piece[] = [];
+    const flush = (codes: Piece[]) => {
+      const space = pending.findLastIndex((x) => x.k === 'i' && x.ch === NBSP);
+      const k = space < 0 ? pending.length : space + 1;
+      pieces.push(...(codes.length ? [...pending.slice(0, k), ...codes, ...pending.slice(k)] : pending));
+      pending = [];
+    };
     for (const c of cols) {
-      if (c.ui !== undefined) {
-        for (const b of bounds) if (b === c.ui) pieces.push({ k: 'n', code: SEPARATOR });
-        const t = cls[wi][c.ui] ?? '';
-        if (t !== state) {
-          pieces.push({ k: 'n', code: tajweedCode(t || 'e') });
-          state = t;
-        }
+      if (c.u === undefined) {
+        pending.push({ k: 'i', ch: c.i! });
+        continue;
       }
-      if (c.u !== undefined && c.u === c.i && CONSTANT[c.u] !== undefined) {
+      const codes: Piece[] = [];
+      for (const b of bounds) if (b === c.ui) codes.push({ k: 'n', code: SEPARATOR });
+      const t = cls[wi][c.ui!] ?? '';
+      if (t !== state) {
+        codes.push({ k: 'n', code: tajweedCode(t || 'e') });
+        state = t;
+      }
+      flush(codes);
+      if (c.u === c.i && CONSTANT[c.u] !== undefined) {
         if (ra.has(c.ui!) && c.u === '\u0631') pieces.push({ k: 'n', code: HEAVY_RA });
         else if (lam.has(c.ui!) && c.u === '\u0644') pieces.push({ k: 'n', code: HEAVY_LAM });
         else pieces.push({ k: 'c', ch: c.u });
       } else {
-        if (c.u !== undefined) pieces.push({ k: 'u', ch: c.u });
+        pieces.push({ k: 'u', ch: c.u });
         if (c.i !== undefined) pieces.push({ k: 'i', ch: c.i });
       }
-      if (c.ui !== undefined && qal.has(c.ui)) pieces.push({ k: 'n', code: QALQALA });
+      if (qal.has(c.ui!)) pieces.push({ k: 'n', code: QALQALA });
     }
-    for (const b of bounds) if (b === len) pieces.push({ k: 'n', code: SEPARATOR });
+    flush(bounds.filter((b) => b === len).map(() => ({ k: 'n', code: SEPARATOR }) as Piece));
     for (const s of post) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     return { pieces, imlai };
   });
