@@ -81,17 +81,23 @@ function bases(x: string[]): string[] {
 
 /**
  * Aligns two spellings character by character (letters with letters, marks with marks). A dagger
- * alif pairs with the alif the other spelling writes in full, so both stand in one column; of two
- * equal marks, the ones on letters that read alike pair first, so a vowel stays on its own letter.
+ * alif pairs with the alif the other spelling writes in full, so both stand in one
+ * column; of two equal marks, the ones on letters that read alike pair first, so a vowel stays on
+ * its own letter.
  */
 export function alignChars(a: string, b: string): Column[] {
   const x = [...a], y = [...b];
   const n = x.length, m = y.length;
   const bx = bases(x), by = bases(y);
+  // (not with a madda alif, which reads its hamza too: 43:58 a'aalihatuna keeps its hamza segment)
+  const alif = (p: string, q: string) => p === '\u0670' && q === '\u0627';
   const sub0 = (p: string, q: string) =>
-    p === q ? 0 : (p === '\u0670' && q === '\u0627') || (q === '\u0670' && p === '\u0627') ? 0.5
+    p === q ? 0 : alif(p, q) || alif(q, p) ? 0.5
       : isMark(p) !== isMark(q) ? 3 : skeleton(p) === skeleton(q) && skeleton(p) !== '' ? 0.5 : 1.2;
-  const sub = (i: number, j: number) => sub0(x[i], y[j]) + (isMark(x[i]) && isMark(y[j]) && bx[i] !== by[j] ? 0.01 : 0);
+  // a letter marked silent pairs only when no dagger alif is there to take its partner
+  const silent = (z: string[], k: number) => (z[k + 1] === '\u06df' && !isMark(z[k]) ? 0.6 : 0);
+  const sub = (i: number, j: number) =>
+    sub0(x[i], y[j]) + silent(x, i) + silent(y, j) + (isMark(x[i]) && isMark(y[j]) && bx[i] !== by[j] ? 0.01 : 0);
   const d: number[][] = Array.from({ length: n + 1 }, (_, i) => Array.from({ length: m + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)));
   for (let i = 1; i <= n; i++)
     for (let j = 1; j <= m; j++) d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + sub(i - 1, j - 1));
