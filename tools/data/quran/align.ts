@@ -96,8 +96,10 @@ export function alignChars(a: string, b: string): Column[] {
       : isMark(p) !== isMark(q) ? 3 : skeleton(p) === skeleton(q) && skeleton(p) !== '' ? 0.5 : 1.2;
   // a letter marked silent pairs only when no dagger alif is there to take its partner
   const silent = (z: string[], k: number) => (z[k + 1] === '\u06df' && !isMark(z[k]) ? 0.6 : 0);
+  // a space between packed words pairs with nothing but a space
+  const space = (p: string) => p === ' ' || p === '\u00a0';
   const sub = (i: number, j: number) =>
-    sub0(x[i], y[j]) + silent(x, i) + silent(y, j) + (isMark(x[i]) && isMark(y[j]) && bx[i] !== by[j] ? 0.01 : 0);
+    (space(x[i]) !== space(y[j]) ? 3 : sub0(x[i], y[j])) + silent(x, i) + silent(y, j) + (isMark(x[i]) && isMark(y[j]) && bx[i] !== by[j] ? 0.01 : 0);
   const d: number[][] = Array.from({ length: n + 1 }, (_, i) => Array.from({ length: m + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)));
   for (let i = 1; i <= n; i++)
     for (let j = 1; j <= m; j++) d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + sub(i - 1, j - 1));

@@ -142,12 +142,13 @@ export function planVerse(
     let state = '';
     // The codes stand at Uthmani positions; the imla'i-only characters just before such a position
     // stay on the earlier side, but for an imla'i word begun after a no-break space, which goes
-    // with the later segment or stretch.
+    // with the later segment (yaa ibna umma). Tajweed codes follow them all: such a word's first
+    // letters have no Uthmani letter whose colour they could share.
     let pending: Piece[] = [];
-    const flush = (codes: Piece[]) => {
+    const flush = (seps: Piece[], tajweed: Piece[] = []) => {
       const space = pending.findLastIndex((x) => x.k === 'i' && x.ch === NBSP);
-      const k = space < 0 ? pending.length : space + 1;
-      pieces.push(...(codes.length ? [...pending.slice(0, k), ...codes, ...pending.slice(k)] : pending));
+      const k = space < 0 || !seps.length ? pending.length : space + 1;
+      pieces.push(...pending.slice(0, k), ...seps, ...pending.slice(k), ...tajweed);
       pending = [];
     };
     for (const c of cols) {
@@ -155,14 +156,11 @@ export function planVerse(
         pending.push({ k: 'i', ch: c.i! });
         continue;
       }
-      const codes: Piece[] = [];
-      for (const b of bounds) if (b === c.ui) codes.push({ k: 'n', code: SEPARATOR });
+      const seps = bounds.filter((b) => b === c.ui).map((): Piece => ({ k: 'n', code: SEPARATOR }));
       const t = cls[wi][c.ui!] ?? '';
-      if (t !== state) {
-        codes.push({ k: 'n', code: tajweedCode(t || 'e') });
-        state = t;
-      }
-      flush(codes);
+      const tajweed: Piece[] = t === state ? [] : [{ k: 'n', code: tajweedCode(t || 'e') }];
+      state = t;
+      flush(seps, tajweed);
       if (c.u === c.i && CONSTANT[c.u] !== undefined) {
         if (ra.has(c.ui!) && c.u === '\u0631') pieces.push({ k: 'n', code: HEAVY_RA });
         else if (lam.has(c.ui!) && c.u === '\u0644') pieces.push({ k: 'n', code: HEAVY_LAM });
@@ -173,7 +171,7 @@ export function planVerse(
       }
       if (qal.has(c.ui!)) pieces.push({ k: 'n', code: QALQALA });
     }
-    flush(bounds.filter((b) => b === len).map(() => ({ k: 'n', code: SEPARATOR }) as Piece));
+    flush(bounds.filter((b) => b === len).map((): Piece => ({ k: 'n', code: SEPARATOR })));
     for (const s of post) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     return { pieces, imlai };
   });
