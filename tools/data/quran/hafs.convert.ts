@@ -146,7 +146,7 @@ export function planVerse(
     // letters have no Uthmani letter whose colour they could share.
     let pending: Piece[] = [];
     const flush = (seps: Piece[], tajweed: Piece[] = []) => {
-      const space = pending.findLastIndex((x) => x.k === 'i' && x.ch === NBSP);
+      const space = pending.map((x) => x.k === 'i' && x.ch === NBSP).lastIndexOf(true);
       const k = space < 0 || !seps.length ? pending.length : space + 1;
       pieces.push(...pending.slice(0, k), ...seps, ...pending.slice(k), ...tajweed);
       pending = [];
