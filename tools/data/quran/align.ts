@@ -73,19 +73,41 @@ export interface Column {
   ui?: number;
 }
 
-/** Aligns two spellings character by character (letters with letters, marks with marks). */
+/** The letter each character sits on: itself for a letter, the letter before it for a mark. */
+function bases(x: string[]): string[] {
+  let base = '';
+  return x.map((ch) => (isMark(ch) ? base : (base = skeleton(ch) || ch)));
+}
+
+/**
+ * Aligns two spellings character by character (letters with letters, marks with marks). A dagger
+ * alif pairs with the alif the other spelling writes in full, so both stand in one
+ * column; of two equal marks, the ones on letters that read alike pair first, so a vowel stays on
+ * its own letter.
+ */
 export function alignChars(a: string, b: string): Column[] {
   const x = [...a], y = [...b];
   const n = x.length, m = y.length;
-  const sub = (p: string, q: string) => (p === q ? 0 : isMark(p) !== isMark(q) ? 3 : skeleton(p) === skeleton(q) && skeleton(p) !== '' ? 0.5 : 1.2);
+  const bx = bases(x), by = bases(y);
+  // (not with a madda alif, which reads its hamza too: 43:58 a'aalihatuna keeps its hamza segment)
+  const alif = (p: string, q: string) => p === '\u0670' && q === '\u0627';
+  const sub0 = (p: string, q: string) =>
+    p === q ? 0 : alif(p, q) || alif(q, p) ? 0.5
+      : isMark(p) !== isMark(q) ? 3 : skeleton(p) === skeleton(q) && skeleton(p) !== '' ? 0.5 : 1.2;
+  // a letter marked silent pairs only when no dagger alif is there to take its partner
+  const silent = (z: string[], k: number) => (z[k + 1] === '\u06df' && !isMark(z[k]) ? 0.6 : 0);
+  // a space between packed words pairs with nothing but a space
+  const space = (p: string) => p === ' ' || p === '\u00a0';
+  const sub = (i: number, j: number) =>
+    (space(x[i]) !== space(y[j]) ? 3 : sub0(x[i], y[j])) + silent(x, i) + silent(y, j) + (isMark(x[i]) && isMark(y[j]) && bx[i] !== by[j] ? 0.01 : 0);
   const d: number[][] = Array.from({ length: n + 1 }, (_, i) => Array.from({ length: m + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)));
   for (let i = 1; i <= n; i++)
-    for (let j = 1; j <= m; j++) d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + sub(x[i - 1], y[j - 1]));
+    for (let j = 1; j <= m; j++) d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + sub(i - 1, j - 1));
   const cols: Column[] = [];
   let i = n, j = m;
   while (i > 0 || j > 0) {
-    if (i > 0 && j > 0 && d[i][j] === d[i - 1][j - 1] + sub(x[i - 1], y[j - 1])) {
-      cols.push(x[i - 1] === y[j - 1] ? { u: x[i - 1], i: y[j - 1], ui: i - 1 } : { u: x[i - 1], i: y[j - 1], ui: i - 1 });
+    if (i > 0 && j > 0 && d[i][j] === d[i - 1][j - 1] + sub(i - 1, j - 1)) {
+      cols.push({ u: x[i - 1], i: y[j - 1], ui: i - 1 });
       i--, j--;
     } else if (i > 0 && d[i][j] === d[i - 1][j] + 1) {
       cols.push({ u: x[i - 1], ui: i - 1 });

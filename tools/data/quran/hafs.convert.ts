@@ -140,26 +140,38 @@ export function planVerse(
     const pieces: Piece[] = [];
     for (const s of signs.pre[wi]) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     let state = '';
+    // The codes stand at Uthmani positions; the imla'i-only characters just before such a position
+    // stay on the earlier side, but for an imla'i word begun after a no-break space, which goes
+    // with the later segment (yaa ibna umma). Tajweed codes follow them all: such a word's first
+    // letters have no Uthmani letter whose colour they could share.
+    let pending: Piece[] = [];
+    const flush = (seps: Piece[], tajweed: Piece[] = []) => {
+      const space = pending.map((x) => x.k === 'i' && x.ch === NBSP).lastIndexOf(true);
+      const k = space < 0 || !seps.length ? pending.length : space + 1;
+      pieces.push(...pending.slice(0, k), ...seps, ...pending.slice(k), ...tajweed);
+      pending = [];
+    };
     for (const c of cols) {
-      if (c.ui !== undefined) {
-        for (const b of bounds) if (b === c.ui) pieces.push({ k: 'n', code: SEPARATOR });
-        const t = cls[wi][c.ui] ?? '';
-        if (t !== state) {
-          pieces.push({ k: 'n', code: tajweedCode(t || 'e') });
-          state = t;
-        }
+      if (c.u === undefined) {
+        pending.push({ k: 'i', ch: c.i! });
+        continue;
       }
-      if (c.u !== undefined && c.u === c.i && CONSTANT[c.u] !== undefined) {
+      const seps = bounds.filter((b) => b === c.ui).map((): Piece => ({ k: 'n', code: SEPARATOR }));
+      const t = cls[wi][c.ui!] ?? '';
+      const tajweed: Piece[] = t === state ? [] : [{ k: 'n', code: tajweedCode(t || 'e') }];
+      state = t;
+      flush(seps, tajweed);
+      if (c.u === c.i && CONSTANT[c.u] !== undefined) {
         if (ra.has(c.ui!) && c.u === '\u0631') pieces.push({ k: 'n', code: HEAVY_RA });
         else if (lam.has(c.ui!) && c.u === '\u0644') pieces.push({ k: 'n', code: HEAVY_LAM });
         else pieces.push({ k: 'c', ch: c.u });
       } else {
-        if (c.u !== undefined) pieces.push({ k: 'u', ch: c.u });
+        pieces.push({ k: 'u', ch: c.u });
         if (c.i !== undefined) pieces.push({ k: 'i', ch: c.i });
       }
-      if (c.ui !== undefined && qal.has(c.ui)) pieces.push({ k: 'n', code: QALQALA });
+      if (qal.has(c.ui!)) pieces.push({ k: 'n', code: QALQALA });
     }
-    for (const b of bounds) if (b === len) pieces.push({ k: 'n', code: SEPARATOR });
+    flush(bounds.filter((b) => b === len).map((): Piece => ({ k: 'n', code: SEPARATOR })));
     for (const s of post) for (const c of s) pieces.push({ k: 'n', code: SIGN_CODE[c] });
     return { pieces, imlai };
   });

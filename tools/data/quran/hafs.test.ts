@@ -8,6 +8,7 @@ import { at, transfert, erab, hi } from '../../../src/quran/text/store.ts';
 import { decode, hafsTable } from './check-modes.ts';
 import { NBSP, SEPARATOR, SIGNS, SIGN_CODE } from './codes.ts';
 import { report } from './hafs.convert.ts';
+import { isMark } from './align.ts';
 import { wq } from '../../../src/quran/text/store-wq.ts';
 
 const src = sharedDataDir();
@@ -142,6 +143,57 @@ describe.skipIf(!src)('Hafs store against the sources, every word', () => {
     expect(differ).toEqual(known.flatMap(expand));
   });
 
+  it("cuts the imla'i segments where the Uthmani ones are cut", () => {
+    const uth = noSigns(hafsTable(0, 1, false)), iml = noSigns(hafsTable(1, 1, false));
+    const bad: string[] = [];
+    for (const w of words) {
+      const t = hi[slot(w.sura - 1, w.verse - 1, w.word - 1)[2]];
+      const u = decode(uth, t).split(':'), i = decode(iml, t).split(':');
+      i.forEach((x, k) => {
+        // a vowel stays in the segment of its letter
+        if (k > 0 && x !== '' && isMark(x[0])) bad.push(`${w.sura}:${w.verse}:${w.word} ${i.join(':')}`);
+        // a packed imla'i word begins its own segment, unless the Uthmani segment holds a space too
+        if (/\u00a0\p{L}/u.test(x) && !u[k].includes(NBSP)) bad.push(`${w.sura}:${w.verse}:${w.word} ${i.join(':')}`);
+      });
+    }
+    expect(bad.slice(0, 10)).toEqual([]);
+  });
+
+  it("colours in the imla'i text every tajweed stretch that the Uthmani text colours, but for letters it does not write", () => {
+    // class and Uthmani text of the stretches that stay empty in the imla'i text, and why
+    const unwritten: [string, string][] = [
+      ['n \u06e5', 'the small waw lengthening the pronoun hu'],
+      ['n \u06e6', 'the small ya lengthening the pronoun hi'],
+      ['o \u06e5\u0653', 'the same with madda'],
+      ['o \u06e6\u0653', 'the same with madda'],
+      ['i \u06e2', 'the small meem of iqlab'],
+      ['s \u0648', "the waw of salawat and its like, which the imla'i writes as the dagger alif's alif"],
+      ['s \u0627\u06df', 'a silent alif (mulaaqu rabbihim)'],
+      ['s \u064a\u06df', 'a silent ya (afa-in)'],
+      ['s \u0648\u06df', 'a silent waw (sa-urikum)'],
+      ['s \u0649\u06df', "a silent alif maqsura (naba'i)"],
+      ['n \u0670', 'the dagger alif after a hamza that the imla\'i writes with it as one madda alif (al-aana)'],
+      ['o \u0670\u0653', 'the same with madda (bura-aa-u)'],
+    ];
+    const uth = noSigns(hafsTable(0, 2, false)), iml = noSigns(hafsTable(1, 2, false));
+    // [class, text] of each stretch, the text before the first marker under class ""
+    const stretches = (d: string) => {
+      const p = d.split(/:([a-z])/);
+      return [['', p[0]], ...Array.from({ length: (p.length - 1) / 2 }, (_, k) => [p[2 * k + 1], p[2 * k + 2]])];
+    };
+    const empty = new Map<string, string>();
+    for (const w of words) {
+      const t = hi[slot(w.sura - 1, w.verse - 1, w.word - 1)[2]];
+      const u = stretches(decode(uth, t)), i = stretches(decode(iml, t));
+      expect(i.map((x) => x[0])).toEqual(u.map((x) => x[0]));
+      u.forEach(([c, x], k) => {
+        const kind = `${c} ${x}`;
+        if (c && c !== 'e' && x !== '' && i[k][1] === '' && !empty.has(kind)) empty.set(kind, `${w.sura}:${w.verse}:${w.word}`);
+      });
+    }
+    expect([...empty.keys()].sort()).toEqual(unwritten.map(([k]) => k).sort());
+  });
+
   it('keeps the tajweed stretches of the plain text: removing the class markers gives the word', () => {
     const tj = noSigns(hafsTable(0, 2, false));
     const bad: string[] = [];
@@ -150,6 +202,28 @@ describe.skipIf(!src)('Hafs store against the sources, every word', () => {
       if (d.replace(/:[a-z]/g, '') !== w.text.replace(/ /g, NBSP)) bad.push(`${w.sura}:${w.verse}:${w.word}`);
     }
     expect(bad.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe("real words in both orthographies, under the grammar and the tajweed colouring", () => {
+  const decoded = (address: string, reading: 0 | 1, colouring: 1 | 2) => {
+    const [s, v, w] = address.split(':').map(Number);
+    return decode(noSigns(hafsTable(reading, colouring, false)), hi[transfert[at[s - 1][v - 1][w - 1]][2]]);
+  };
+  it.each([
+    // the conjunction keeps its vowel, the madda alif opens the stem
+    ['2:43:3', 1, 'وَ:ءَاتُ:وا۟', 'وَ:آتُ:وا'],
+    ['2:164:41', 1, 'لَ:ءَايَٰتٍ', 'لَ:آيَاتٍ'],
+    // two imla'i words in one slot: the second opens the noun's segment
+    ['20:94:2', 1, 'يَ:بْنَ:ؤُمَّ:', 'يَا\u00a0:ابْنَ\u00a0:أُمَّ:'],
+    // the written alif lies in the dagger alif's prolongation
+    ['1:4:1', 2, 'مَ:nٰ:eلِكِ', 'مَ:nا:eلِكِ'],
+    ['2:164:41', 2, 'لَءَايَ:nٰ:eت:uٍ', 'لَآيَ:nا:eت:uٍ'],
+    // a silent waw has no imla'i letter; the imla'i alif takes the prolongation after it
+    ['2:3:5', 2, ':hٱ:lل:eصَّلَ:sو:nٰ:eةَ', ':hا:lل:eصَّلَ:s:nا:eةَ'],
+  ] as const)('%s under colouring %i', (address, colouring, uthmani, imlai) => {
+    expect(decoded(address, 0, colouring)).toBe(uthmani);
+    expect(decoded(address, 1, colouring)).toBe(imlai);
   });
 });
 
