@@ -22,14 +22,11 @@
 //   is not the form's ta but the ta merged into the fa' ({d~a`raka); otherwise the shadda is dropped
 //   (r~aHima -> raHima).
 // - pattern of a noun (not of a proper noun: names are not formed on patterns): the lemma with its
-//   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical). Root letters
-//   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
-//   radical (w, y) also an alef, alef maksura, or the other weak letter, and a doubled radical the
-//   shadda of the one before (kept as shadda: rabb -> fa''). A radical that the lemma does not spell
-//   (the hamza of Allah) is left out of the pattern, and the vowels stay as written. A shadda on the
-//   lemma's first letter is dropped: it is the assimilation to the article or to a nun before the word
-//   where the corpus took its lemma from (r~aHiym -> fa'il, m~araD -> fa'al); no word begins with a
-//   doubled consonant.
+//   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical), placed where
+//   they spell the most radicals best (see nounRadicals); reading signs and a shadda on the first
+//   letter (the assimilation to the article: r~aHiym -> fa'il) are dropped. A doubled radical is
+//   'ayn with sukun and lam (rabb -> fa'l); the rules for weak, hamza and merged radicals are at
+//   pattern(). A radical that the lemma does not spell (the waw of sa'a) is left out.
 // - pattern of a verb: its scale, past and present joined by "-", as a grammar gives it, on the
 //   original form of the verb (qaAla is faEala, ittaqaY is iftaEala), not its surface letters:
 //   - a derived form (the corpus names it) has the fixed scales of its form, whether or not the text
