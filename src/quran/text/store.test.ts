@@ -136,7 +136,7 @@ describe('codes and decoding', () => {
     [[4, 107, 2], 'جدل', 'جَٰدَلَ', 'فَاعَلَ-يُفَاعِلُ'], // lemma ja`dalu, form III
     [[6, 57, 12], 'عجل', 'ٱسْتَعْجَلَ', 'ٱسْتَفْعَلَ-يَسْتَفْعِلُ'], // form X
     [[2, 183, 14], 'وقي', 'ٱتَّقَىٰ', 'ٱفْتَعَلَ-يَفْتَعِلُ'], // form VIII, the w assimilated
-    [[3, 122, 11], 'وكل', '', 'تَفَعَّلَ-يَتَفَعَّلُ'], // no perfect in the text: the form's scales still hold
+    [[3, 122, 11], 'وكل', 'تَوَكَّلَ', 'تَفَعَّلَ-يَتَفَعَّلُ'], // no perfect 3MS: the past from tawakkaltu, the form's scales
     [[2, 38, 17], 'حزن', '', '-يَفْعَلُ'], // lemma yaHozun: an imperfect is no past form; no perfect shows the past's vowel
   ] as const)('morphology of the verb at %j', ([s, v, w], root, past, pat) => {
     expect(dec(table(0, 0, false), wazn[word(s, v, w)[1]]).split(':').join('').split('|').map(nfc)).toEqual([root, past, pat].map(nfc));

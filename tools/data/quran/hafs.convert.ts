@@ -188,6 +188,7 @@ export interface HafsTables {
   imlai: string[];
   /** verb segments, those without a past form from the text's own forms, those without any */
   pastGaps: { verbs: number; unattested: number; none: number };
+  patternGaps: { nouns: number; noFa: number };
 }
 
 export type { CodeGroups };
@@ -256,7 +257,7 @@ export function buildHafs(srcDir: string, wqSlots: number[] | null): HafsTables 
     at[w.sura - 1][w.verse - 1].push(index(transfert, formMap, f.join(','), f));
   });
   return {
-    at, transfert, erab, wazn, hi, pastGaps: gaps,
+    at, transfert, erab, wazn, hi, pastGaps: gaps, patternGaps: wb.patternGaps(words),
     imlai: plans.map((p) => p.imlai),
     groups: {
       uthmani: { codes: uList.map((c) => uCode.get(c)!), chars: uList },
@@ -344,6 +345,7 @@ export const converter: Converter = {
       `  verb segments without a past form: ${g.unattested} of ${g.verbs} from the text's own forms, ` +
         `${g.none} after the scales of the derived and four-radical verbs of sound roots`,
     );
+    console.log(`  noun segments whose pattern has no fa': ${t.patternGaps.noFa} of ${t.patternGaps.nouns}`);
     const unmapped = unmappedFeatures(readWords(srcDir));
     console.log(
       '  corpus features left unmapped: ' +

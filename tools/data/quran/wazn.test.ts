@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sharedDataDir } from '../paths.ts';
 import { readWords } from './corpus.ts';
-import { isolatedPast, pattern, scalePast } from './wazn.ts';
+import { isolatedPast, pattern, scalePast, verbForm } from './wazn.ts';
 import { decode, hafsTable } from './check-modes.ts';
 import { at, transfert, wazn, hi } from '../../../src/quran/text/store.ts';
 
@@ -24,6 +24,49 @@ function morphology(address: string, written: string): string[] {
   expect(withRoot.length).toBe(1);
   return withRoot[0];
 }
+
+describe('morphology of real words', () => {
+  it.each([
+    // address, the word as written, root, past form, pattern
+    ['2:8:11', 'مُؤْمِنِينَ', 'ءمن', '', 'مُفْعِل'],
+    ['2:2:7', 'مُتَّقِينَ', 'وقي', '', 'مُفْتَعِلِين'],
+    ['18:31:21', 'مُّتَّكِـِٔينَ', 'وكء', '', 'مُفْتَعِلِين'],
+    ['56:8:2', 'مَيْمَنَةِ', 'يمن', '', 'مَفْعَلَة'],
+    ['2:19:4', 'سَّمَآءِ', 'سمو', '', 'فَعَال'],
+    ['2:4:10', 'ءَاخِرَةِ', 'ءخر', '', 'فَاعِل'],
+    ['2:184:13', 'أُخَرَ', 'ءخر', '', 'أَفْعَل'],
+    ['2:133:19', 'ءَابَآئِكَ', 'ءبو', '', 'أَفْعَال'],
+    ['2:36:12', 'عَدُوٌّ', 'عدو', '', 'فَعُول'],
+    ['2:17:5', 'نَارًا', 'نور', '', 'فَعَل'],
+    ['1:2:3', 'رَبِّ', 'ربب', '', 'فَعْل'],
+    ['2:20:23', 'كُلِّ', 'كلل', '', 'فُعْل'],
+    ['2:25:8', 'جَنَّٰتٍ', 'جنن', '', 'فَعْلَة'],
+    ['1:1:4', 'ٱلرَّحِيمِ', 'رحم', '', 'فَعِيل'],
+    ['2:2:2', 'ٱلْكِتَٰبُ', 'كتب', '', 'فِعَٰل'],
+    ['2:114:5', 'مَسَٰجِدَ', 'سجد', '', 'مَفْعِل'],
+    // past forms from perfects of other persons
+    ['38:32:3', 'أَحْبَبْتُ', 'حبب', 'أَحَبَّ', 'أَفْعَلَ-يُفْعِلُ'],
+    ['2:25:9', 'تَجْرِى', 'جري', 'جَرَىٰ', 'فَعَلَ-يَفْعِلُ'],
+    ['3:122:11', 'يَتَوَكَّلِ', 'وكل', 'تَوَكَّلَ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
+    ['2:68:5', 'يُبَيِّن', 'بين', 'بَيَّنَ', 'فَعَّلَ-يُفَعِّلُ'],
+    ['3:106:13', 'فَذُوقُوا۟', 'ذوق', 'ذَاقَ', 'فَعَلَ-يَفْعُلُ'],
+    // the madda of the join with the next word dropped
+    ['3:44:5', 'نُوحِيهِ', 'وحي', 'أَوْحَىٰ', 'أَفْعَلَ-يُفْعِلُ'],
+    // form V where the corpus names no form
+    ['22:52:11', 'تَمَنَّىٰٓ', 'مني', 'تَمَنَّىٰ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
+    ['7:143:25', 'تَجَلَّىٰ', 'جلو', 'تَجَلَّىٰ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
+    ['6:43:5', 'تَضَرَّعُوا۟', 'ضرع', 'تَضَرَّعَ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
+    // common verbs that must stay right
+    ['2:30:2', 'قَالَ', 'قول', 'قَالَ', 'فَعَلَ-يَفْعُلُ'],
+    ['2:34:11', 'وَكَانَ', 'كون', 'كَانَ', 'فَعَلَ-يَفْعُلُ'],
+    ['2:60:15', 'عَلِمَ', 'علم', 'عَلِمَ', 'فَعِلَ-يَفْعَلُ'],
+    ['7:143:28', 'جَعَلَهُۥ', 'جعل', 'جَعَلَ', 'فَعَلَ-يَفْعَلُ'],
+    ['2:189:19', 'ٱتَّقَىٰ', 'وقي', 'ٱتَّقَىٰ', 'ٱفْتَعَلَ-يَفْتَعِلُ'],
+    ['2:55:11', 'فَأَخَذَتْكُمُ', 'ءخذ', 'أَخَذَ', 'فَعَلَ-يَفْعُلُ'],
+  ])('%s %s: %s | %s | %s', (address, written, root, past, scale) => {
+    expect(morphology(address, written).map(nfc)).toEqual([root, past, scale].map(nfc));
+  });
+});
 
 describe('verb scales of real verbs', () => {
   it.each([
@@ -103,7 +146,7 @@ describe('past forms without an attested perfect', () => {
     // no guess where the root or the form changes the letters
     ['19:65:7', 'وَٱصْطَبِرْ', ''], // VIII whose ta follows a sad as ta'
     ['3:49:35', 'تَدَّخِرُونَ', ''], // VIII whose ta merges with a dhal
-    ['2:57:1', 'وَظَلَّلْنَا', ''], // doubled
+    ['2:57:1', 'وَظَلَّلْنَا', 'ظَلَّلَ'], // doubled, from its own perfect of the 1st person: form II keeps both letters
     ['2:4:12', 'يُوقِنُونَ', ''], // weak
     ['2:15:2', 'يَسْتَهْزِئُ', ''], // hamzated
   ])('%s %s: %s', (address, written, expected) => {
@@ -162,7 +205,32 @@ describe('noun patterns', () => {
     ['r~aHiym', 'rHm', 'فَعِيل'],
     ['r~aHoma`n', 'rHm', 'فَعْلَٰن'],
     ['m~araD', 'mrD', 'فَعَل'],
-    ['rab~', 'rbb', 'فَعّ'], // a doubled radical stays a shadda
+    ['rab~', 'rbb', 'فَعْل'], // the doubled letter is 'ayn and lam
+    ['mu&omin', 'Amn', 'مُفْعِل'], // the hamza is the fa', not skipped for the m after it
+    ['mayomanap', 'ymn', 'مَفْعَلَة'],
+    ['mut~aqiyn', 'wqy', 'مُفْتَعِلِين'], // fa' merged with the ta of VIII, lam into the ending
+    ['mut~aki_#iyn', 'wkA', 'مُفْتَعِلِين'],
+    ['m~ud~akir', '*kr', 'مُفْتَعِل'],
+    ['taqowaY', 'wqy', 'فَعْلَى'], // the ta in place of the waw
+    ["samaA^'", 'smw', 'فَعَال'], // the final hamza is the lam
+    ["jazaA^'", 'jzy', 'فَعَال'],
+    ['qaA^}im', 'qwm', 'فَاعِل'],
+    ['A^xir', 'Axr', 'فَاعِل'], // hamza and alif: fa' and the long a
+    ['A^xar', 'Axr', 'أَفْعَل'], // the hamza of af'al and the fa'
+    ["A^baA'", 'Abw', 'أَفْعَال'],
+    ["'aAyap", 'Ayy', 'فَعَلَة'], // the alif is the weak 'ayn
+    ['waliy~', 'wly', 'فَعِيل'], // the ya of the pattern and the lam
+    ['Eaduw~', 'Edw', 'فَعُول'],
+    ['nabiy~', 'nbA', 'فَعِيل'],
+    ['naAr', 'nwr', 'فَعَل'], // a hollow 'ayn: alif as fatha, long ii or uu as sukun
+    ['diyn', 'dyn', 'فِعْل'],
+    ['m~ubiyn', 'byn', 'مُفْعِل'], // the vowel moved onto the fa' after a prefix
+    ['m~usotaqiym', 'qwm', 'مُسْتَفْعِل'],
+    ['kul~', 'kll', 'فُعْل'],
+    ['jan~ap', 'jnn', 'فَعْلَة'],
+    ['muHar~ar', 'Hrr', 'مُفَعَّل'], // a radical written again is that radical, the shadda the form's
+    ['mamonuwn', 'mnn', 'مَفْعُول'], // the m of the root is the second one
+    ['saEap', 'wsE', 'عَلَة'], // a fa' waw dropped has no fa'
   ])('%s of %s: %s', (lemma, root, want) => {
     expect(nfc(pattern(lemma, root))).toBe(nfc(want));
   });
@@ -230,7 +298,7 @@ describe.skipIf(!src)('verb scales, every verb of the text', () => {
       const fields = segments(w.sura, w.verse, w.word);
       w.segments.forEach((s, k) => {
         if (s.tag !== 'V') return;
-        const form = (s.root.length === 4 ? 'Q' : '') + (s.features.find((f) => /^\([IVX]+\)$/.test(f)) ?? '(I)');
+        const form = (s.root.length === 4 ? 'Q' : '') + verbForm(s);
         const f = fields[k] ?? [];
         const why = f.length === 3 ? fault(f[2], form) : 'no morphology';
         if (why) bad.push(`${w.sura}:${w.verse}:${w.word} ${form} ${f[2]}: ${why}`);

@@ -22,14 +22,11 @@
 //   is not the form's ta but the ta merged into the fa' ({d~a`raka); otherwise the shadda is dropped
 //   (r~aHima -> raHima).
 // - pattern of a noun (not of a proper noun: names are not formed on patterns): the lemma with its
-//   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical). Root letters
-//   are found in the lemma in order; a hamza radical matches any hamza or alef with madda, a weak
-//   radical (w, y) also an alef, alef maksura, or the other weak letter, and a doubled radical the
-//   shadda of the one before (kept as shadda: rabb -> fa''). A radical that the lemma does not spell
-//   (the hamza of Allah) is left out of the pattern, and the vowels stay as written. A shadda on the
-//   lemma's first letter is dropped: it is the assimilation to the article or to a nun before the word
-//   where the corpus took its lemma from (r~aHiym -> fa'il, m~araD -> fa'al); no word begins with a
-//   doubled consonant.
+//   root letters replaced by fa', 'ayn, lam (and a second lam for the fourth radical), placed where
+//   they spell the most radicals best (see nounRadicals); reading signs and a shadda on the first
+//   letter (the assimilation to the article: r~aHiym -> fa'il) are dropped. A doubled radical is
+//   'ayn with sukun and lam (rabb -> fa'l); the rules for weak, hamza and merged radicals are at
+//   pattern(). A radical that the lemma does not spell (the waw of sa'a) is left out.
 // - pattern of a verb: its scale, past and present joined by "-", as a grammar gives it, on the
 //   original form of the verb (qaAla is faEala, ittaqaY is iftaEala), not its surface letters:
 //   - a derived form (the corpus names it) has the fixed scales of its form, whether or not the text
@@ -97,20 +94,139 @@ function radicals(chars: string[], root: string, from = 0): number[] {
   return at;
 }
 
+/** Marks of a Buckwalter form: what follows a letter. */
+const MARK = "aiuoFNK~^#`";
+/** Quranic reading signs: they mark the recitation, not the word (the madda of a long vowel before a hamza). */
+const SIGNS = /[\^@"\[;,.!\-+%\]:]/g;
+
+/**
+ * How well letter j of a noun spells radical k (0: not at all). A letter that is the radical itself
+ * or a hamza for a hamza radical spells it best; a weak radical may stand as a long vowel or as the
+ * hamza it becomes after an alif (samaa' of smw, qaa'im of qwm); the ta of a waw, ya or hamza fa'
+ * (taqwa, ittaqa, ittakhadha) and the sad written for a sin (musaytir) least.
+ */
+function spells(chars: string[], j: number, root: string, k: number): number {
+  const c = chars[j], r = root[k];
+  if (k === 0 && 'wyA'.includes(r) && c === 't') return 1;
+  // the root's A is a hamza: an alif spells it only as a seat
+  if (r === 'A') return HAMZA.includes(c) || c === '#' ? 4 : c === 'A' ? 2 : 0;
+  if (c === r) return 4;
+  if (r === 'w' || r === 'y') {
+    if ('wyAY'.includes(c)) return 2;
+    if (HAMZA.includes(c) || c === '#') return chars[j - 1] === 'A' && (k === root.length - 1 || chars[j + 1] === 'i') ? 3 : 1;
+  }
+  if (r === 's' && c === 'S') return 2;
+  return 0;
+}
+
+/**
+ * Index in `chars` of each radical of a noun, -1 where it does not spell it: the placing that spells
+ * the most radicals best, then the tightest (mamnuun: the m of the root is the second). A doubled
+ * radical is the shadda on the one before.
+ */
+function nounRadicals(chars: string[], root: string): number[] {
+  const memo = new Map<string, [number, number[]]>();
+  const best = (k: number, from: number, prev: number): [number, number[]] => {
+    if (k === root.length) return [0, []];
+    const key = `${k}/${from}/${prev}`;
+    const hit = memo.get(key);
+    if (hit) return hit;
+    const skip = best(k + 1, from, prev);
+    let out: [number, number[]] = [skip[0], [-1, ...skip[1]]];
+    for (let j = from; j < chars.length; j++) {
+      // a doubled radical, or two weak ones merged (gayy of gwy), as the shadda after the one before;
+      // where the letter itself comes again it is that letter (muharrar, ta'affuf)
+      const merged = 'wy'.includes(root[k]) && 'wy'.includes(root[k - 1]) && 'wy'.includes(chars[prev]);
+      const doubled = chars[j] === '~' && k > 0 && (root[k] === root[k - 1] || merged) && prev >= 0 && j === prev + 1;
+      const w = doubled ? 3.9 : chars[j] === '~' ? 0 : spells(chars, j, root, k);
+      if (!w) continue;
+      const rest = best(k + 1, j + 1, j);
+      const score = w + rest[0] - (prev >= 0 ? (j - prev) / 100 : 0);
+      if (score > out[0]) out = [score, [j, ...rest[1]]];
+    }
+    memo.set(key, out);
+    return out;
+  };
+  return best(0, 0, -1)[1];
+}
+
+const isMark = (c: string | undefined) => c !== undefined && MARK.includes(c);
+
 /** Pattern of a Buckwalter form for a Buckwalter root, in Arabic (the noun patterns). */
 export function pattern(form: string, root: string): string {
-  const chars = [...form.replace(/[0-9]/g, '')];
+  let bw = form.replace(/[0-9]/g, '');
+  // a madda alif at the start is hamza and alif (A^xir, 'aAlaA')
+  bw = bw.replace(/^(A\^|'aA)/, '|').replace(SIGNS, '');
+  // where the 'ayn is weak the alif is the 'ayn (aaya of Ayy, aal of Awl: fa'ala, fa'l)
+  if (bw[0] === '|' && root[0] === 'A' && 'wy'.includes(root[1])) bw = "'aA" + bw.slice(1);
+  const chars = [...bw];
   // a shadda on the first letter is the assimilation to the word before (r~aHiym after the article)
   if (chars[1] === '~') chars.splice(1, 1);
   const out = chars.map(fromBuckwalter);
-  radicals(chars, root).forEach((j, k) => {
-    if (j >= 0 && chars[j] !== '~') out[j] = RADICAL[k];
+  const at = nounRadicals(chars, root);
+  const last = root.length - 1;
+  at.forEach((j, k) => {
+    if (j < 0) return;
+    const c = chars[j], next = chars[j + 1];
+    out[j] = RADICAL[k];
+    if (c === '~') {
+      // a doubled radical: the shadda is the 'ayn with sukun and the lam (rabb: fa'l)
+      out[j] = '\u0652' + RADICAL[k];
+    } else if (k === 0 && c === '|') {
+      // hamza and alif: the fa' and the long a of faa'il (aakhir), or the hamza of af'al and the
+      // fa' (aakhar, aabaa')
+      out[j] = at[1] >= 0 && chars[at[1] + (chars[at[1] + 1] === '~' ? 2 : 1)] === 'i' ? 'فَا' : 'أَفْ';
+    } else if (k === 0 && next === '~' && at[1] >= 0) {
+      // the fa' merged with the ta of VIII (muttaqin, ittikhadh), or with the ta of V where the
+      // 'ayn is doubled too (muzzammil)
+      out[j] = chars[at[1] + 1] === '~' ? 'تَف' : 'فْت';
+      out[j + 1] = '';
+    } else if (k === last && 'wy'.includes(c) && next === '~') {
+      // the doubled ya or waw of a weak lam: the long vowel of the pattern and the lam (waliyy: fa'il)
+      out[j] = fromBuckwalter(c) + RADICAL[k];
+      out[j + 1] = '';
+    } else if (k === last && 'wy'.includes(root[k]) && (c + chars[j - 1] === 'yi' || c + chars[j - 1] === 'wu') && /^(n[aiu]?|A)$/.test(chars.slice(j + 1).join(''))) {
+      // a weak lam merged into a plural's ending (muttaqin, muhtaduun): the lam, then the ending
+      out[j] = RADICAL[k] + fromBuckwalter(chars[j - 1] + c);
+    } else if (k === 1 && 'wy'.includes(root[k]) && 'Awy'.includes(c) && next !== undefined && !isMark(next) && at[0] > 0 && 'aiu'.includes(chars[at[0] + 1]) && j === at[0] + 2) {
+      // a weak 'ayn after a prefix, its vowel moved onto the fa' (mubiin, maqaam, mustaqiim): the
+      // scale has the fa' with sukun and the vowel on the 'ayn (muf'il, maf'al, mustaf'il)
+      out[at[0]] = RADICAL[0] + '\u0652';
+      out[at[0] + 1] = '';
+      out[j] = RADICAL[k] + fromBuckwalter(c === 'A' ? 'a' : c === 'y' ? 'i' : 'u');
+    } else if ('wy'.includes(root[k]) && 'Awy'.includes(c) && next !== undefined && !isMark(next)) {
+      // a weak radical written as a long vowel: the alif is 'ayn with fatha (naar: fa'al), a long
+      // ii or uu the 'ayn with sukun (diin: fi'l)
+      out[j] = RADICAL[k] + (c === 'A' ? '\u064e' : '\u0652');
+    }
+    if (c === '#' && chars[j - 1] === '_') out[j - 1] = '';
   });
+  // the fa' merged with the ta of VIII where the form does not spell it (muddakir: mufta'il)
+  if (at[0] < 0 && at[1] >= 3 && chars[at[1] - 1] === 'a' && chars[at[1] - 2] === '~') {
+    out[at[1] - 3] = 'فْت';
+    out[at[1] - 2] = '';
+  }
+  // a weak or hamza lam that the form spells only by the doubling of the long vowel before it (nabiyy)
+  if (at[last] < 0 && 'wyA'.includes(root[last]) && at[last - 1] >= 0) {
+    for (let j = at[last - 1] + 1; j + 1 < chars.length; j++)
+      if ('wy'.includes(chars[j]) && chars[j + 1] === '~') {
+        out[j + 1] = RADICAL[last];
+        break;
+      }
+  }
   return out.join('');
 }
 
 /** The verb form of a verb segment, "(I)" when the corpus names none. */
-const verbForm = (s: Segment) => s.features.find((f) => /^\([IVX]+\)$/.test(f)) ?? '(I)';
+export const verbForm = (s: Segment) => {
+  const named = s.features.find((f) => /^\([IVX]+\)$/.test(f));
+  if (named) return named;
+  // the corpus names no form for a few verbs of form V (tamannaa 22:52, tajallaa 7:143, tadarra'u
+  // 6:43): a lemma ta-C1-a-C2-shadda of a root whose last two radicals differ is that form
+  const r = s.root;
+  if (r.length === 3 && r[1] !== r[2] && s.lemma.startsWith('ta' + r[0] + 'a' + r[1] + '~')) return '(V)';
+  return '(I)';
+};
 const isSoundRoot = (root: string) => root.length === 3 && !/[wyA]/.test(root) && root[1] !== root[2];
 
 /** Fixed scales of the derived forms (Buckwalter), past and present. */
@@ -135,6 +251,55 @@ const QUADRILITERAL: Record<string, [string, string]> = {
 };
 const PASSIVE: [string, string] = ['fuEila', 'yufoEalu'];
 
+/**
+ * The past (perfect 3MS) of a verb from an active perfect of another person (Buckwalter), '' when
+ * its shape does not tell: before a consonant suffix (-tu, -na...) the stem ends in sukun: a sound or
+ * hamzated stem takes fatha (tawakkal- -> tawakkala), a doubled one joins its last two radicals
+ * (ahbab- -> ahabba), a hollow one regains the long a of its 'ayn (dum- -> daama, aqam- -> aqaama),
+ * a defective one ends in alif (form I of w: balaa) or alif maqsura (jaraa, araa); the 3FS drops its
+ * ta (aghnat -> aghnaa, dahikat -> dahika); the 3MP stem its u (bayyanu- -> bayyana, laqu- -> laqiya).
+ */
+export function pastFromPerfect(bw: string, root: string, form: string, person: string): string {
+  bw = bw.replace(/[0-9]/g, '').replace(/\^$/, '');
+  const [c1, c2, c3] = [...root];
+  if (root.length !== 3) return '';
+  const defective = 'wy'.includes(c3) && c2 !== c3;
+  const hollow = 'wy'.includes(c2) && !'wy'.includes(c3);
+  // written as the text writes its perfects: alif, or alif maqsura with the dagger alif
+  const end = (stem: string) => (form === '(I)' && c3 === 'w' ? stem + 'aA' : stem + 'aY`');
+  let m: RegExpMatchArray | null;
+  if (person === '3FS' || (!person && /at[oi]?$/.test(bw))) {
+    const stem = bw.replace(/t[oai]?$/, '');
+    if (!stem.endsWith('a')) return '';
+    // a defective verb has lost its last radical before the ta (aghnat)
+    if (defective && !stem.endsWith(c3 + 'a')) return end(stem.slice(0, -1));
+    return stem;
+  }
+  if (person === '3MP' || (!person && /u$/.test(bw))) {
+    if (!bw.endsWith('u') && !bw.endsWith('a')) return '';
+    const stem = bw.slice(0, -1);
+    if (defective && !stem.endsWith(c3)) return bw.endsWith('u') ? (form === '(I)' ? stem + 'iya' : '') : end(stem);
+    return stem + 'a';
+  }
+  if (person && !/^(1S|1P|2MS|2FS|2MP|2FP|2D|3FP)$/.test(person) && person !== '2MD') return '';
+  const stem = bw.replace(/o(tu|ta|ti|tum|tumaA|tumuw|tun~a|naA|na)$/, 'o');
+  if (!stem.endsWith('o')) return '';
+  const s = stem.slice(0, -1);
+  if (c2 === c3 && !'wy'.includes(c2) && (m = s.match(new RegExp(`^(.*?)(o?)${esc(c2)}([aiu])${esc(c3)}$`)))) {
+    // ahbab- -> ahabba: the vowel of the 'ayn moves back where the fa' had sukun
+    return m[1] + (m[2] ? m[3] : '') + c2 + '~a';
+  }
+  if (hollow && !s.slice(1).includes(c2) && !(c2 === 'y' && s[1] === 'a') && (m = s.match(new RegExp(`^(.*)[aiu]${esc(c3)}$`)))) return m[1] + 'aA' + c3 + 'a';
+  // a defective stem ends in its weak radical, or in ya for a waw beyond form I (qaffay- of qfw)
+  if (defective && (m = s.match(new RegExp(`^(.*)([aiu])[${c3}y]$`)))) {
+    if (m[2] === 'a') return end(m[1]);
+    return form === '(I)' ? s + 'a' : '';
+  }
+  if (!s.endsWith(c3) || hollow || defective) return '';
+  return s + 'a';
+}
+const esc = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Fa' letters after which the ta of form VIII changes or merges ({SoTabara, {d~axara). */
 const VIII_CHANGES_TA = 'tvd*zSDTZ';
 
@@ -158,6 +323,8 @@ export function scalePast(root: string, form: string): string {
  * wasla that the word before took away, the wasla put back.
  */
 export function isolatedPast(bw: string, root: string, form: string): string {
+  // a madda on the last letter marks only the join with a hamza opening the next word (>awoHaY^)
+  bw = bw.replace(/\^$/, '');
   if (bw[1] !== '~') return bw;
   const scale = (root.length === 4 ? QUADRILITERAL : DERIVED)[form]?.[0] ?? '';
   const wasla = scale.startsWith('{') || ((form === '(V)' || form === '(VI)') && bw[0] !== 't');
@@ -228,6 +395,8 @@ export class WaznBuilder {
   private pastOfLemma: Map<string, string>;
   private pastOfForm: Map<string, string>;
   private soundPast: Map<string, string>;
+  /** from the active perfects of the other persons */
+  private otherPast: Map<string, string>;
   /** form I: the 'ayn vowels of the past and the present, by verb */
   private pastVowels = new Map<string, Map<string, number>>();
   private presentVowels = new Map<string, Map<string, number>>();
@@ -237,6 +406,7 @@ export class WaznBuilder {
   constructor(words: Word[]) {
     const lemma = new Map<string, Map<string, number>>(), form = new Map<string, Map<string, number>>();
     const sound = new Map<string, Map<string, number>>(), lemmaAttested = new Map<string, string>();
+    const other = new Map<string, Map<string, number>>();
     for (const w of words)
       for (const s of w.segments) {
         const f = s.features;
@@ -261,6 +431,11 @@ export class WaznBuilder {
           const stem = bw.replace(/[0-9]/g, '').replace(/[auio~`^]+$/, '');
           if (stem.endsWith(s.root[2])) count(sound, key, stem + 'a');
         }
+        if (f.includes('PERF') && !f.includes('3MS')) {
+          const person = f.find((x) => /^[123][MF]?[SDP]$/.test(x)) ?? '';
+          const p = pastFromPerfect(bw, s.root, verbForm(s), person);
+          if (p) count(other, key, p);
+        }
         if (verbForm(s) === '(I)' && s.root.length === 3) {
           const v = ayinVowel(s.bw, s.root, f);
           if (v) count(f.includes('PERF') ? this.pastVowels : this.presentVowels, vk, v);
@@ -268,6 +443,7 @@ export class WaznBuilder {
       }
     this.pastOfForm = mostFrequent(form);
     this.soundPast = mostFrequent(sound);
+    this.otherPast = mostFrequent(other);
     this.pastOfLemma = mostFrequent(lemma);
     // the lemma itself where the text has it as a perfect 3MS
     for (const [key, bw] of lemmaAttested) this.pastOfLemma.set(key, bw);
@@ -276,7 +452,7 @@ export class WaznBuilder {
   /** The past form of a verb segment from the forms the text has (Buckwalter), '' when none. */
   private attestedPast(s: Segment): string {
     const key = s.lemma + '/' + s.root;
-    return this.pastOfLemma.get(key) ?? this.pastOfForm.get(s.root + verbForm(s)) ?? this.soundPast.get(key) ?? '';
+    return this.pastOfLemma.get(key) ?? this.pastOfForm.get(s.root + verbForm(s)) ?? this.soundPast.get(key) ?? this.otherPast.get(key) ?? '';
   }
 
   /** The past form of a verb segment (Buckwalter), '' when neither the text nor the scale gives one. */
@@ -293,6 +469,18 @@ export class WaznBuilder {
         n.verbs++;
         if (!this.attestedPast(s)) n.unattested++;
         if (!this.past(s)) n.none++;
+      }
+    return n;
+  }
+
+  /** Noun segments with a pattern, and those whose pattern has no fa' (a fa' waw dropped: sa'a, diya). */
+  patternGaps(words: Word[]): { nouns: number; noFa: number } {
+    const n = { nouns: 0, noFa: 0 };
+    for (const w of words)
+      for (const s of w.segments) {
+        if (!s.root || s.tag === 'V' || s.tag === 'PN' || !s.lemma) continue;
+        n.nouns++;
+        if (!pattern(s.lemma, s.root).includes('ف')) n.noFa++;
       }
     return n;
   }
