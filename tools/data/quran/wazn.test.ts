@@ -206,6 +206,8 @@ describe('noun patterns', () => {
     ['r~aHoma`n', 'rHm', 'فَعْلَٰن'],
     ['m~araD', 'mrD', 'فَعَل'],
     ['rab~', 'rbb', 'فَعْل'], // the doubled letter is 'ayn and lam
+    ['DaA^l~', 'Dll', 'فَاعِل'], // ... with kasra after the long a of faa'il
+    ['daA^b~ap', 'dbb', 'فَاعِلَة'],
     ['mu&omin', 'Amn', 'مُفْعِل'], // the hamza is the fa', not skipped for the m after it
     ['mayomanap', 'ymn', 'مَفْعَلَة'],
     ['mut~aqiyn', 'wqy', 'مُفْتَعِلِين'], // fa' merged with the ta of VIII, lam into the ending

@@ -170,8 +170,9 @@ export function pattern(form: string, root: string): string {
     const c = chars[j], next = chars[j + 1];
     out[j] = RADICAL[k];
     if (c === '~') {
-      // a doubled radical: the shadda is the 'ayn with sukun and the lam (rabb: fa'l)
-      out[j] = '\u0652' + RADICAL[k];
+      // a doubled radical: the shadda is the 'ayn with sukun and the lam (rabb: fa'l); after the long
+      // a of faa'il the 'ayn's elided vowel is kasra (daalla: faa'il, daabba: faa'ila)
+      out[j] = (chars[j - 2] === 'A' ? '\u0650' : '\u0652') + RADICAL[k];
     } else if (k === 0 && c === '|') {
       // hamza and alif: the fa' and the long a of faa'il (aakhir), or the hamza of af'al and the
       // fa' (aakhar, aabaa')
