@@ -56,6 +56,8 @@ describe('morphology of real words', () => {
     ['22:52:11', 'تَمَنَّىٰٓ', 'مني', 'تَمَنَّىٰ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
     ['7:143:25', 'تَجَلَّىٰ', 'جلو', 'تَجَلَّىٰ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
     ['6:43:5', 'تَضَرَّعُوا۟', 'ضرع', 'تَضَرَّعَ', 'تَفَعَّلَ-يَتَفَعَّلُ'],
+    // a hollow verb of 'ayn ya with no vowelled 'ayn and no present: its past alone
+    ['2:87:18', 'جَآءَكُمْ', 'جيء', 'جَآءَ', 'فَعَلَ'],
     // common verbs that must stay right
     ['2:30:2', 'قَالَ', 'قول', 'قَالَ', 'فَعَلَ-يَفْعُلُ'],
     ['2:34:11', 'وَكَانَ', 'كون', 'كَانَ', 'فَعَلَ-يَفْعُلُ'],
@@ -97,9 +99,9 @@ describe('verb scales of real verbs', () => {
     ['6:122:8', 'يَمْشِى', 'فَعَلَ-يَفْعِلُ'], // past read from the plural ma$aw
     ['18:57:9', 'وَنَسِىَ', 'فَعِلَ-يَفْعَلُ'],
     ['2:278:8', 'بَقِىَ', 'فَعِلَ-يَفْعَلُ'], // the corpus's >aboqaY (form IV) is not read as form I
-    ['2:87:18', 'جَآءَكُمْ', ''], // no imperfect in the text: the past's vowel is not known
+    ['2:87:18', 'جَآءَكُمْ', 'فَعَلَ'], // no imperfect in the text: a hollow verb of 'ayn ya is fa'ala
     ['20:86:14', 'أَفَطَالَ', ''],
-    ['12:23:11', 'هَيْتَ', ''], // an imperative whose 'ayn has sukun tells nothing
+    ['12:23:11', 'هَيْتَ', ''], // an imperative whose 'ayn has sukun tells nothing, and no perfect
     ['74:8:2', 'نُقِرَ', 'فُعِلَ'], // only in the passive: what the text shows
     ['30:15:9', 'يُحْبَرُونَ', '-يُفْعَلُ'],
     ['69:14:4', 'فَدُكَّتَا', 'فُعِلَ'],

@@ -60,7 +60,8 @@
 //       present has a (xaAfa yaxaAfu, mas~a yamas~u), else faEala (qaAla yaquwlu, mad~a yamud~u);
 //       a root whose 2nd and 3rd radicals are one weak letter counts as doubled (Hay~a yaHoyaY);
 //     - a part that the text does not show is left out: the past alone, "-" and the present alone,
-//       or nothing (jaA'a, whose imperfect the text never has).
+//       or nothing; but a hollow verb of 'ayn ya that shows neither has the past faEala (jaA'a,
+//       whose imperfect the text never has: verbs of 'ayn ya are faEala yafoEilu but for a very few).
 //     A verb that the text has only in the passive has the passive scales of what it shows, fuEila
 //     for a perfect and yufoEalu for an imperfect.
 import type { Segment, Word } from './corpus.ts';
@@ -525,6 +526,10 @@ export class WaznBuilder {
       pres = top(qv)[0] as Vowel;
       // a hollow or doubled verb whose perfects show no vowelled 'ayn: its present tells its past
       if ('wy'.includes(r[1]) && !'wy'.includes(r[2]) || r[1] === r[2]) past = pres === 'a' ? 'i' : 'a';
+    } else if (r[1] === 'y' && !'wy'.includes(r[2]) && this.attestedPast(s)) {
+      // a hollow verb of 'ayn ya whose perfects show no vowelled 'ayn and that has no present (jaa'a): such verbs are
+      // faEala yafoEilu (saara yasiiru) but for a very few that the text shows with their present
+      past = 'a';
     }
     return [past ? PAST[past] : '', pres ? PRESENT[pres] : ''];
   }
