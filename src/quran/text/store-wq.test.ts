@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import slotTexts from '../../../data/riwayat/wq-slots.json';
+import divisionExamples from '../../../data/riwayat/division-examples.json';
 import { GROUP_FIRST, HEAVY_LAM, HEAVY_RA, QALQALA, SEPARATOR, TAJWEED_FIRST, TAJWEED_LETTERS } from '../../../tools/data/quran/codes.ts';
 import { sharedDataDir } from '../../../tools/data/paths.ts';
 import { verseGroups } from '../../../tools/data/riwayat/regroup.ts';
@@ -164,6 +165,21 @@ describe('known words', () => {
     [13, 2, 181, 3, `بَعْدَ${NB}مَا`],
   ])('mode %i, %i:%i:%i', (mode, s, v, w, expected) => {
     expect(nfc(store().word(mode, s, v, w))).toBe(nfc(expected));
+  });
+});
+
+describe('the shipped examples of other word divisions', () => {
+  it('are nine groups whose Warsh and Qalun words are what the store decodes at their slots', () => {
+    expect(divisionExamples).toHaveLength(9);
+    const { word } = store();
+    // the store sets a pause sign apart where the source writes it on its word
+    const plain = (t: string) => t.replaceAll(NB, ' ').replace(/ ([\u06d6-\u06dc\u06de\u06e9])/g, '$1').trim();
+    for (const ex of divisionExamples)
+      ex.slots.forEach((ref, i) => {
+        const [s, v, w] = ref.split(':').map(Number);
+        expect(plain(word(13, s, v, w)), `${ref} warsh`).toBe(plain(ex.warsh[i]));
+        expect(plain(word(15, s, v, w)), `${ref} qalun`).toBe(plain(ex.qalun[i]));
+      });
   });
 });
 
