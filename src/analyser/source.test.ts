@@ -1,5 +1,6 @@
 // Decodes the shipped lexicon tables back to the Buckwalter source files, entry for entry.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sharedDataDir } from '../../tools/data/paths.ts';
 import {
@@ -75,6 +76,14 @@ describe.skipIf(!src)('the converted lexicon decodes to the source', () => {
     expect(Object.keys(tables.stem).length).toBe(byKey.size);
     // the table holds nothing beyond the source
     expect([...byKey.keys()]).toEqual(Object.keys(tables.stem));
+  });
+
+  it('reads every entry line of the stem file as it stands', () => {
+    // a plain reading of the file, apart from the converter's reader
+    const raw = readFileSync(join(src!, 'dictStems'), 'utf8').split(/\r?\n/)
+      .filter((l) => l.trim() !== '' && !l.startsWith(';'))
+      .map((l) => l.split('\t').slice(0, 3).join(' '));
+    expect(source.map((s) => [s.rawKey, s.voc, s.cat].join(' '))).toEqual(raw);
   });
 
   it('gives every pattern one slot per key letter, and keys only the 36 letters', () => {
